@@ -1,0 +1,205 @@
+import { afterEach, describe, expect, jest, test } from '@jest/globals';
+import { assert as checkProperty, integer, property } from 'fast-check';
+
+import {
+  choosePanel,
+  clockText,
+  dialHours,
+  hmmOf,
+  istNow,
+  timeFormater,
+  type ClockReading,
+  type PanelFlags,
+  type PrayerBounds,
+} from './clock';
+
+/** India's wall clock at an instant, from the platform's time-zone database. */
+function indiaClock(ms: number): ClockReading {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Kolkata',
+    hourCycle: 'h23',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(ms);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { hour: part('hour'), minute: part('minute'), second: part('second') };
+}
+
+/**
+ * Makes this process behave like a phone set to `zone`: every local-time reading of
+ * a Date, and its zone offset, answer as they would there.
+ */
+function phoneIn(zone: string): void {
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  const wall = (date: Date) => {
+    const parts = format.formatToParts(date.getTime());
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return {
+      year: part('year'),
+      month: part('month') - 1,
+      day: part('day'),
+      hour: part('hour'),
+      minute: part('minute'),
+      second: part('second'),
+    };
+  };
+  const local = <K extends keyof ReturnType<typeof wall>>(key: K) =>
+    function (this: Date) {
+      return wall(this)[key];
+    };
+  jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(local('year'));
+  jest.spyOn(Date.prototype, 'getMonth').mockImplementation(local('month'));
+  jest.spyOn(Date.prototype, 'getDate').mockImplementation(local('day'));
+  jest.spyOn(Date.prototype, 'getHours').mockImplementation(local('hour'));
+  jest.spyOn(Date.prototype, 'getMinutes').mockImplementation(local('minute'));
+  jest.spyOn(Date.prototype, 'getSeconds').mockImplementation(local('second'));
+  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockImplementation(function (this: Date) {
+    const w = wall(this);
+    const asUtc = Date.UTC(w.year, w.month, w.day, w.hour, w.minute, w.second);
+    return Math.round((Math.floor(this.getTime() / 1000) * 1000 - asUtc) / 60000);
+  });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('istNow', () => {
+  // Instants around the clock changes of the zones below, and the hours before them
+  // (a phone's offset read at one instant and its clock read at another would be an
+  // hour out there).
+  const instants: [string, number][] = [
+    ['New York, afternoon before spring forward', Date.UTC(2026, 2, 7, 21, 0, 0)],
+    ['New York, last second of standard time', Date.UTC(2026, 2, 8, 6, 59, 59)],
+    ['New York, first second of summer time', Date.UTC(2026, 2, 8, 7, 0, 0)],
+    ['New York, evening before fall back', Date.UTC(2026, 9, 31, 20, 0, 0)],
+    ['New York, last second of summer time', Date.UTC(2026, 10, 1, 5, 59, 59)],
+    ['New York, the repeated 01:30', Date.UTC(2026, 10, 1, 6, 30, 0)],
+    ['London, spring forward', Date.UTC(2026, 2, 29, 1, 0, 0)],
+    ['London, fall back', Date.UTC(2026, 9, 25, 0, 59, 59)],
+    ['Lord Howe, half-hour change', Date.UTC(2026, 3, 4, 15, 0, 0)],
+    ['India, midnight', Date.UTC(2026, 0, 1, 18, 30, 0)],
+    ['India, 29 February', Date.UTC(2028, 1, 28, 20, 15, 30)],
+  ];
+  const zones = ['Asia/Kolkata', 'UTC', 'America/New_York', 'Europe/London', 'Australia/Lord_Howe', 'Asia/Kathmandu'];
+
+  describe.each(zones)('on a phone set to %s', (zone) => {
+    test.each(instants)('%s', (_name, ms) => {
+      phoneIn(zone);
+      expect(istNow(ms)).toEqual(indiaClock(ms));
+    });
+  });
+
+  test('the simulated phones really differ', () => {
+    const ms = Date.UTC(2026, 2, 8, 7, 0, 0);
+    const offsets = zones.map((zone) => {
+      phoneIn(zone);
+      const offset = new Date(ms).getTimezoneOffset();
+      jest.restoreAllMocks();
+      return offset;
+    });
+    expect(offsets).toEqual([-330, 0, 240, 0, -660, -345]);
+  });
+
+  test('moves one second per second across a clock change', () => {
+    phoneIn('America/New_York');
+    expect(istNow(Date.UTC(2026, 2, 8, 6, 59, 59))).toEqual({ hour: 12, minute: 29, second: 59 });
+    expect(istNow(Date.UTC(2026, 2, 8, 7, 0, 0))).toEqual({ hour: 12, minute: 30, second: 0 });
+    expect(istNow(Date.UTC(2026, 10, 1, 5, 59, 59))).toEqual({ hour: 11, minute: 29, second: 59 });
+    expect(istNow(Date.UTC(2026, 10, 1, 6, 0, 0))).toEqual({ hour: 11, minute: 30, second: 0 });
+  });
+
+  test('agrees with India time at any instant', () => {
+    checkProperty(
+      property(integer({ min: Date.UTC(1971, 0, 1), max: Date.UTC(2100, 0, 1) }), (ms) => {
+        expect(istNow(ms)).toEqual(indiaClock(ms));
+      }),
+    );
+  });
+
+  test('reads the phone clock when given no instant', () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 0, 10, 7) });
+    expect(istNow()).toEqual({ hour: 5, minute: 40, second: 7 });
+  });
+});
+
+describe('clock texts', () => {
+  test.each([
+    [0, '00'],
+    [7, '07'],
+    [9, '09'],
+    [10, '10'],
+    [42, '42'],
+    [59, '59'],
+  ])('timeFormater(%i) is %s', (n, text) => {
+    expect(timeFormater(n)).toBe(text);
+  });
+
+  test.each<[string, ClockReading, string, string, string]>([
+    ['05:40:07', { hour: 5, minute: 40, second: 7 }, '540', '05', '05:40:07'],
+    ['midnight', { hour: 0, minute: 0, second: 0 }, '000', '12', '12:00:00'],
+    ['0:07', { hour: 0, minute: 7, second: 30 }, '007', '12', '12:07:30'],
+    ['9:07', { hour: 9, minute: 7, second: 0 }, '907', '09', '09:07:00'],
+    ['12:05', { hour: 12, minute: 5, second: 0 }, '1205', '12', '12:05:00'],
+    ['13:05', { hour: 13, minute: 5, second: 0 }, '1305', '01', '01:05:00'],
+    ['17:04:09', { hour: 17, minute: 4, second: 9 }, '1704', '05', '05:04:09'],
+    ['17:54', { hour: 17, minute: 54, second: 0 }, '1754', '05', '05:54:00'],
+    ['23:59:59', { hour: 23, minute: 59, second: 59 }, '2359', '11', '11:59:59'],
+  ])('at %s: HMM %s, dial hour %s, clock %s', (_name, reading, hmm, dial, clock) => {
+    expect(hmmOf(reading)).toBe(hmm);
+    expect(dialHours(reading.hour)).toBe(dial);
+    expect(clockText(reading)).toBe(clock);
+  });
+});
+
+describe('choosePanel', () => {
+  const jan1: PrayerBounds = { zohar_time: '1230', asar_time: '1619', magrib_time: '1754', isha_time: '1913' };
+  const none: PrayerBounds = { zohar_time: '', asar_time: '', magrib_time: '', isha_time: '' };
+  const flagOf = (panel: PanelFlags | null) =>
+    panel && (Object.keys(panel) as (keyof PanelFlags)[]).filter((flag) => panel[flag]);
+
+  test.each<[string, PrayerBounds, keyof PanelFlags]>([
+    ['0', jan1, 'frstTime'],
+    ['000', jan1, 'frstTime'],
+    ['007', jan1, 'frstTime'],
+    ['540', jan1, 'frstTime'],
+    ['543', jan1, 'frstTime'],
+    ['546', jan1, 'frstTime'],
+    ['706', jan1, 'frstTime'],
+    ['1229', jan1, 'frstTime'],
+    ['1230', jan1, 'scndTime'],
+    ['1618', jan1, 'scndTime'],
+    ['1619', jan1, 'thrdTime'],
+    ['1753', jan1, 'thrdTime'],
+    ['1754', jan1, 'frthTime'],
+    ['1912', jan1, 'frthTime'],
+    ['1913', jan1, 'fifthTime'],
+    ['2359', jan1, 'fifthTime'],
+    ['000', none, 'fifthTime'],
+    ['1230', none, 'fifthTime'],
+    ['2359', none, 'fifthTime'],
+  ])('at %s sets only its window flag', (now, bounds, flag) => {
+    expect(flagOf(choosePanel(now, bounds))).toEqual([flag]);
+  });
+
+  test('a phone on UTC at 18:30 is at midnight in India: the Fajr panel', () => {
+    const reading = istNow(Date.UTC(2026, 0, 1, 18, 30, 0));
+    expect([hmmOf(reading), dialHours(reading.hour), clockText(reading)]).toEqual(['000', '12', '12:00:00']);
+    expect(flagOf(choosePanel(hmmOf(reading), jan1))).toEqual(['frstTime']);
+  });
+
+  test('finds no window when a bound is no number', () => {
+    expect(choosePanel('2000', { ...jan1, isha_time: 'x' })).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+/** A wall-clock reading: hour 0–23, minute and second 0–59. */
+export type ClockReading = { hour: number; minute: number; second: number };
+
+const IST_OFFSET_MS = 330 * 60_000;
+
+/**
+ * The current wall-clock time in India, on a phone set to any time zone.
+ * Read from UTC in one step: taking the zone offset at one instant and the local
+ * clock at another gives an hour's error on the nights daylight saving changes.
+ */
+export function istNow(nowMs: number = Date.now()): ClockReading {
+  const shifted = new Date(nowMs + IST_OFFSET_MS);
+  return { hour: shifted.getUTCHours(), minute: shifted.getUTCMinutes(), second: shifted.getUTCSeconds() };
+}
+
+/** Two-digit clock field: 7 → "07", 42 → "42". */
+export function timeFormater(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** HMM text of a reading: "540" at 5:40, "1754" at 17:54, "005" at 0:05. */
+export function hmmOf(reading: ClockReading): string {
+  return `${reading.hour}${timeFormater(reading.minute)}`;
+}
+
+/** Hour on a 12-hour dial, two digits, 0 and 12 both "12". */
+export function dialHours(hour: number): string {
+  return timeFormater(hour % 12 === 0 ? 12 : hour % 12);
+}
+
+/** The live clock text, e.g. "05:04:09"; no AM/PM marker. */
+export function clockText(reading: ClockReading): string {
+  return `${dialHours(reading.hour)}:${timeFormater(reading.minute)}:${timeFormater(reading.second)}`;
+}
+
+export type PanelFlags = {
+  frstTime: boolean;
+  scndTime: boolean;
+  thrdTime: boolean;
+  frthTime: boolean;
+  fifthTime: boolean;
+};
+
+export type PrayerBounds = {
+  zohar_time: string;
+  asar_time: string;
+  magrib_time: string;
+  isha_time: string;
+};
+
+export const noPanel: PanelFlags = Object.freeze({
+  frstTime: false,
+  scndTime: false,
+  thrdTime: false,
+  frthTime: false,
+  fifthTime: false,
+});
+
+const asNumber = (hmm: string): number => (hmm === '' ? 0 : Number(hmm));
+
+/**
+ * The prayer window that holds `currentTime` (an HMM text). Each bound opens the
+ * window that starts at it. Returns null when no window holds, which only happens
+ * if the bounds do not rise through the day; the caller then keeps its panel.
+ */
+export function choosePanel(currentTime: string, bounds: PrayerBounds): PanelFlags | null {
+  const now = asNumber(currentTime);
+  const zohar = asNumber(bounds.zohar_time);
+  const asar = asNumber(bounds.asar_time);
+  const magrib = asNumber(bounds.magrib_time);
+  const isha = asNumber(bounds.isha_time);
+  const only = (flag: keyof PanelFlags): PanelFlags => ({ ...noPanel, [flag]: true });
+  if (now < zohar) return only('frstTime');
+  if (now >= zohar && now < asar) return only('scndTime');
+  if (now >= asar && now < magrib) return only('thrdTime');
+  if (now >= magrib && now < isha) return only('frthTime');
+  if (now >= isha) return only('fifthTime');
+  return null;
+}

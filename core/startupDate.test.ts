@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, jest, test } from '@jest/globals';
+
+import { choosePanel, clockText, hmmOf, istNow } from './clock';
+import { readLocalDate, type CalendarDate } from './startupDate';
+import { lookupDay } from './timetable';
+
+/** A Date whose local calendar is that of a phone set to `zone`. */
+class PhoneDate extends Date {
+  private readonly parts: Intl.DateTimeFormatPart[];
+
+  constructor(ms: number, zone: string) {
+    super(ms);
+    this.parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(ms);
+  }
+
+  private part(type: string): number {
+    return Number(this.parts.find((p) => p.type === type)?.value);
+  }
+
+  override getFullYear(): number {
+    return this.part('year');
+  }
+
+  override getMonth(): number {
+    return this.part('month') - 1;
+  }
+
+  override getDate(): number {
+    return this.part('day');
+  }
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('readLocalDate', () => {
+  test.each<[string, Date, CalendarDate]>([
+    ['29 February', new Date(2028, 1, 29, 12), { monthIndex: 1, dayOfMonth: 29, year: 2028 }],
+    ['the last minute of a year', new Date(2026, 11, 31, 23, 59), { monthIndex: 11, dayOfMonth: 31, year: 2026 }],
+    ['the first minute of a year', new Date(2027, 0, 1, 0, 0), { monthIndex: 0, dayOfMonth: 1, year: 2027 }],
+  ])('%s', (_name, date, expected) => {
+    expect(readLocalDate(date)).toEqual(expected);
+  });
+
+  // The phone's own date, never India's.
+  test.each<[string, number, string, CalendarDate]>([
+    ['New York, 20:00 on 14 March, India already on 15 March', Date.UTC(2026, 2, 15, 0, 0), 'America/New_York', { monthIndex: 2, dayOfMonth: 14, year: 2026 }],
+    ['New York, 23:30 the night before spring forward', Date.UTC(2026, 2, 8, 4, 30), 'America/New_York', { monthIndex: 2, dayOfMonth: 7, year: 2026 }],
+    ['New York, 01:59:59 just before spring forward', Date.UTC(2026, 2, 8, 6, 59, 59), 'America/New_York', { monthIndex: 2, dayOfMonth: 8, year: 2026 }],
+    ['New York, the repeated 01:30 of fall back', Date.UTC(2026, 10, 1, 6, 30), 'America/New_York', { monthIndex: 10, dayOfMonth: 1, year: 2026 }],
+    ['Kiritimati, already in the new year', Date.UTC(2026, 11, 31, 10, 0), 'Pacific/Kiritimati', { monthIndex: 0, dayOfMonth: 1, year: 2027 }],
+    ['India, 00:10 on 1 January', Date.UTC(2025, 11, 31, 18, 40), 'Asia/Kolkata', { monthIndex: 0, dayOfMonth: 1, year: 2026 }],
+  ])('%s', (_name, ms, zone, expected) => {
+    expect(readLocalDate(new PhoneDate(ms, zone))).toEqual(expected);
+  });
+
+  test('a phone on UTC started at 20:00 on 14 March: that day’s row, India’s clock', () => {
+    const ms = Date.UTC(2026, 2, 14, 20, 0, 0);
+    const today = readLocalDate(new PhoneDate(ms, 'UTC'));
+    const row = lookupDay(today.monthIndex, today.dayOfMonth);
+    const reading = istNow(ms);
+    expect(row?.id).toBe('74');
+    expect(clockText(reading)).toBe('01:30:00');
+    expect(Number(hmmOf(reading))).toBeLessThan(Number(row?.fajr_time));
+    expect(row && choosePanel(hmmOf(reading), row)?.frstTime).toBe(true);
+  });
+});
+
+describe('startupDate', () => {
+  test('is read once when the app loads and kept across midnight', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 5, 23, 59) });
+    let loaded: typeof import('./startupDate') | undefined;
+    jest.isolateModules(() => {
+      // A fresh copy of the module, loaded under the fake clock; isolateModules needs a synchronous load.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./startupDate') as typeof import('./startupDate');
+    });
+    jest.setSystemTime(new Date(2026, 4, 6, 0, 5));
+    expect(loaded?.startupDate).toEqual({ monthIndex: 4, dayOfMonth: 5, year: 2026 });
+    expect(Object.isFrozen(loaded?.startupDate)).toBe(true);
+  });
+});

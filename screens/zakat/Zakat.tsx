@@ -1,0 +1,7 @@
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { useRouteOps } from '../../shell/navigation/routes';
+
+export function Zakat() {
+  const { toggleSideMenu } = useRouteOps();
+  return <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: '', iftar: '' }} />;
+}

@@ -1,0 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linking } from './navigation/linking';
+import { RootSwitch } from './navigation/tree';
+
+/** The root component: the navigation tree and nothing of its own. */
+export function AppRoot() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+        <RootSwitch />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

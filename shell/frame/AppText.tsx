@@ -1,0 +1,9 @@
+import { Text, type TextProps } from 'react-native';
+
+/**
+ * Every display text of the app: drawn at its own size, never scaled by the
+ * phone's font-size setting (the layout is sized in screen percentages).
+ */
+export function AppText(props: TextProps) {
+  return <Text allowFontScaling={false} {...props} />;
+}

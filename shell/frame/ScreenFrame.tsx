@@ -1,0 +1,85 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SehrIftarBanner, type BannerTimes } from './SehrIftarBanner';
+import { HEADER_HEIGHT, colors } from './theme';
+
+const icons = {
+  menu: require('../../asset/Menu.png'),
+  back: require('../../asset/Back.png'),
+};
+const logo = require('../../asset/TaveloLogo.png');
+const backgroundMain = require('../../asset/BackgroundMain.png');
+const union = require('../../asset/Union.png');
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+export type ScreenFrameProps = {
+  /** The one button at the header's left: the menu, or back. */
+  left: 'menu' | 'back';
+  onLeftPress: () => void;
+  /** Ask for light status-bar content while this screen shows; unset leaves it alone. */
+  lightStatusBar?: boolean;
+  /** Shown under the header on the feature screens. */
+  banner?: BannerTimes;
+  children?: ReactNode;
+};
+
+/** The frame every screen after the splash is drawn in. */
+export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, children }: ScreenFrameProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      {lightStatusBar && <StatusBar style="light" />}
+      {/* The status bar's own backdrop, so the 70-high bar starts below it. */}
+      <View style={{ height: insets.top, backgroundColor: colors.header }} />
+      <View style={styles.header}>
+        <View style={styles.logoLayer} pointerEvents="none">
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={{ width: width * 0.2, height: height * 0.2 }}
+            accessibilityRole="image"
+            accessibilityLabel="Tavelo"
+          />
+        </View>
+        <Pressable
+          onPress={onLeftPress}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={left === 'menu' ? 'Menu' : 'Back'}
+          style={[styles.leftButton, { width: width * 0.07, height: height * 0.07 }]}
+        >
+          <Image source={icons[left]} resizeMode="contain" style={styles.fill} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />
+        <Image source={union} resizeMode="cover" style={styles.cover} />
+        {banner && <SehrIftarBanner sehri={banner.sehri} iftar={banner.iftar} />}
+        <View style={styles.content}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ground },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: colors.header,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    zIndex: 1,
+  },
+  logoLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  leftButton: { justifyContent: 'center', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+  body: { flex: 1, overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { flex: 1 },
+});

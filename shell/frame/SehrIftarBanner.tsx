@@ -1,0 +1,42 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { lookupToday } from '../../core/today';
+import { Pulse } from '../platform/Pulse';
+import { AppText } from './AppText';
+import { colors } from './theme';
+
+export type BannerTimes = { sehri: string; iftar: string };
+
+/** The start-up day's banner times, or undefined when the table has no such day. */
+export function getCurrentSehriftar(): { sehri1: string; magrib1: string } | undefined {
+  const today = lookupToday();
+  return today && { sehri1: today.sehri, magrib1: today.magrib };
+}
+
+/** The pulsing strip under the header with today's sehri and iftar times. */
+export function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.strip, { height: height * 0.06 }]} accessibilityRole="summary">
+      <Pulse>
+        <AppText style={styles.text}>{`SEHR: ${sehri}`}</AppText>
+      </Pulse>
+      <View style={styles.gap} />
+      <Pulse>
+        <AppText style={styles.text}>{`IFTAR: ${iftar}`}</AppText>
+      </Pulse>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    backgroundColor: colors.strip,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 24 },
+  text: { color: colors.bannerText, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,77 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions } from '@react-navigation/native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { appConfig, storeLink } from '../appConfig';
+import { AppText } from '../frame/AppText';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { colors } from '../frame/theme';
+import { openLink } from '../platform/openLink';
+import type { SideMenuNavigation } from './createSideMenuNavigator';
+import type { TabRoute } from './routes';
+
+type MenuRow =
+  | { key: string; label: string; icon: ImageSourcePropType; route: TabRoute }
+  | { key: string; label: string; rate: true };
+
+const rows: readonly MenuRow[] = [
+  { key: 'home', label: ' Home', icon: require('../../asset/homeIcon.png'), route: 'Home' },
+  { key: 'prayer', label: 'Prayer Timings', icon: require('../../asset/duaHands.png'), route: 'Prayer' },
+  { key: 'ramadan', label: ' Ramadan', icon: require('../../asset/calendar1.png'), route: 'Ramdan' },
+  { key: 'zakat', label: ' Zakat', icon: require('../../asset/Group215.png'), route: 'Zakat' },
+  { key: 'funeral', label: ' Funeral', icon: require('../../asset/nounFuneral21119451.png'), route: 'Funeral' },
+  { key: 'rate', label: 'Rate App', rate: true },
+];
+
+const ICON = 30;
+
+/** The side menu's content (named after the drawer it fills). */
+export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation }) {
+  const toggleSideMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
+  const choose = (row: MenuRow) => {
+    if ('rate' in row) {
+      openLink(storeLink);
+      return;
+    }
+    // The drawer's one route holds the tabs: name the tab inside it. The drawer router
+    // only closes itself when its own route changes, so close it here.
+    navigation.navigate('Home', { screen: row.route });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+  return (
+    <ScreenFrame left="back" onLeftPress={toggleSideMenu}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={Separator}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => choose(item)}
+            accessibilityRole={'rate' in item ? 'link' : 'button'}
+            accessibilityLabel={'rate' in item ? `Rate ${appConfig.displayName}` : item.label.trim()}
+          >
+            {'rate' in item ? (
+              <FontAwesome name="star" size={ICON} color="grey" style={styles.icon} />
+            ) : (
+              <Image source={item.icon} resizeMode="contain" style={[styles.icon, { width: ICON, height: ICON }]} />
+            )}
+            <AppText style={styles.label}>{item.label}</AppText>
+          </Pressable>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 16, paddingHorizontal: 20 },
+  icon: { width: ICON, marginRight: 16, textAlign: 'center' },
+  label: { color: colors.white, fontSize: 18 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, opacity: 0.5 },
+});

@@ -1,0 +1,66 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../frame/AppText';
+import { colors } from '../frame/theme';
+import type { TabRoute } from './routes';
+
+type TabLook = {
+  label: string;
+  icon: ImageSourcePropType;
+  /** Fit the icon into this fraction of the screen's width and height; unset: its own size. */
+  fit?: number;
+};
+
+export const tabLooks: Record<TabRoute, TabLook> = {
+  Home: { label: 'Home', icon: require('../../asset/nounHome2410813.png') },
+  Prayer: { label: 'Namaz', icon: require('../../asset/duaHands.png'), fit: 0.07 },
+  Ramdan: { label: 'Ramadan', icon: require('../../asset/calendar1.png') },
+  Zakat: { label: 'Zakat', icon: require('../../asset/Group215.png'), fit: 0.06 },
+  Funeral: { label: 'Funeral', icon: require('../../asset/nounFuneral21119451.png') },
+};
+
+/** The size of a picture scaled, aspect kept, to fit a box: contained, not stretched to the box. */
+function fitted(source: ImageSourcePropType, boxWidth: number, boxHeight: number) {
+  const own = Image.resolveAssetSource(source);
+  const scale = Math.min(boxWidth / own.width, boxHeight / own.height);
+  return { width: own.width * scale, height: own.height * scale };
+}
+
+/** The bottom bar: every tab drawn the same, current or not. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.bar, { height: height * 0.08 }]} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const look = tabLooks[route.name as TabRoute];
+        const selected = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={look.label}
+            accessibilityState={{ selected }}
+          >
+            <Image source={look.icon} resizeMode="contain" style={look.fit ? fitted(look.icon, width * look.fit, height * look.fit) : undefined} />
+            <AppText style={styles.label} numberOfLines={1}>
+              {look.label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.strip, borderTopWidth: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.tabLabel, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,101 @@
+import {
+  createNavigatorFactory,
+  DrawerRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type NavigationHelpers,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+
+type SideMenuProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  DrawerNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> & {
+  /** The menu drawn in the panel; it gets this navigator's helpers to navigate and close. */
+  menu: (navigation: SideMenuNavigation) => ReactNode;
+};
+
+const SLIDE_MS = 220;
+
+/**
+ * A side menu as wide as the screen, sliding over its one route. Built on React
+ * Navigation's own drawer router, so toggle actions bubble up to it from any screen
+ * and focus notices keep working, without a gesture or animation engine.
+ */
+function SideMenuNavigator({ id, initialRouteName, children, screenListeners, screenOptions, layout, screenLayout, menu }: SideMenuProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    object,
+    Record<string, never>
+  >(DrawerRouter, { id, initialRouteName, children, screenListeners, screenOptions, layout, screenLayout, defaultStatus: 'closed' });
+
+  const open = state.history.some((entry) => entry.type === 'drawer');
+  const { width } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The panel stays mounted while it slides out, then leaves the tree (and the screen reader).
+  const [slidOut, setSlidOut] = useState(!open);
+  if (open && slidOut) setSlidOut(false);
+  const shown = open || !slidOut;
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
+    slide.start(({ finished }) => {
+      if (finished && !open) setSlidOut(true);
+    });
+    return () => slide.stop();
+  }, [open, progress]);
+
+  const focused = state.routes[state.index]!;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <NavigationContent>
+      <View style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
+        {descriptors[focused.key]!.render()}
+      </View>
+      {shown && (
+        <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]} accessibilityViewIsModal>
+          {menu(navigation)}
+        </Animated.View>
+      )}
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
+
+type SideMenuTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: DrawerNavigationState<ParamList>;
+  ScreenOptions: object;
+  EventMap: Record<string, never>;
+  NavigationList: { [R in keyof ParamList]: unknown };
+  Navigator: typeof SideMenuNavigator;
+};
+
+export function createSideMenuNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = SideMenuTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SideMenuNavigator)(config);
+}

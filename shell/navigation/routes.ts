@@ -1,0 +1,83 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  useNavigation,
+  type EventArg,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo } from 'react';
+
+export const TabRoutes = ['Home', 'Prayer', 'Ramdan', 'Zakat', 'Funeral'] as const;
+export type TabRoute = (typeof TabRoutes)[number];
+export type RouteName = 'SplashScreen' | 'App' | TabRoute | 'Dua';
+
+export type TabParams = { [R in TabRoute]: undefined };
+export type DrawerParams = { Home: NavigatorScreenParams<TabParams> | undefined };
+export type StackParams = { Home: NavigatorScreenParams<DrawerParams> | undefined; Dua: undefined };
+export type RootParams = { SplashScreen: undefined; App: NavigatorScreenParams<StackParams> | undefined };
+
+export type RouteOps = {
+  /** Makes the named route current; the innermost container that knows the name acts. */
+  goToRoute: (name: RouteName) => void;
+  toggleSideMenu: () => void;
+  /** Removes the top screen of the main stack. */
+  stepBack: () => void;
+};
+
+/** The navigation operations a screen calls. */
+export function useRouteOps(): RouteOps {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      // A navigate action is offered to the screen's own navigator first, then to each
+      // parent in turn: tab names select a tab, Dua lands on the stack, App on the switch.
+      goToRoute: (name) => navigation.dispatch(CommonActions.navigate(name)),
+      toggleSideMenu: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+      stepBack: () => navigation.dispatch(StackActions.pop()),
+    }),
+    [navigation],
+  );
+}
+
+export type FocusEvent = EventArg<'focus' | 'blur', boolean | undefined, unknown> | { type: 'blur'; target?: string; data: { removed: true } };
+
+export type FocusNotices = {
+  willFocus?: (event: FocusEvent) => void;
+  didFocus?: (event: FocusEvent) => void;
+  willBlur?: (event: FocusEvent) => void;
+  didBlur?: (event: FocusEvent) => void;
+};
+
+/**
+ * The four focus notices: about to become the visible screen, has become it, about to
+ * stop being it, has stopped. A screen that is removed while visible (Dua popped off
+ * the stack) gets its blur notices on the way out, where the navigator sends none.
+ */
+export function useFocusNotices(notices: FocusNotices): void {
+  const navigation = useNavigation();
+  const onFocus = useEffectEvent((event: FocusEvent) => {
+    notices.willFocus?.(event);
+    notices.didFocus?.(event);
+  });
+  const onBlur = useEffectEvent((event: FocusEvent) => {
+    notices.willBlur?.(event);
+    notices.didBlur?.(event);
+  });
+  useEffect(() => {
+    let focused = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', (event) => {
+      focused = true;
+      onFocus(event);
+    });
+    const offBlur = navigation.addListener('blur', (event) => {
+      focused = false;
+      onBlur(event);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      if (focused) onBlur({ type: 'blur', data: { removed: true } });
+    };
+  }, [navigation]);
+}

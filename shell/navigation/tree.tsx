@@ -1,0 +1,58 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Dua } from '../../screens/dua/Dua';
+import { FuneralDirectory } from '../../screens/funeral/FuneralDirectory';
+import { Home } from '../../screens/home/Home';
+import { PrayerTimings } from '../../screens/prayer/PrayerTimings';
+import { Ramdan } from '../../screens/ramadan/Ramdan';
+import { Zakat } from '../../screens/zakat/Zakat';
+import { SplashScreen } from '../SplashScreen';
+import { createSideMenuNavigator } from './createSideMenuNavigator';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { DrawerParams, RootParams, StackParams, TabParams } from './routes';
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator<TabParams>();
+const Drawer = createSideMenuNavigator<DrawerParams>();
+const Stack = createNativeStackNavigator<StackParams>();
+const Root = createSwitchNavigator<RootParams>();
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={Home} />
+      <Tabs.Screen name="Prayer" component={PrayerTimings} />
+      <Tabs.Screen name="Ramdan" component={Ramdan} />
+      <Tabs.Screen name="Zakat" component={Zakat} />
+      <Tabs.Screen name="Funeral" component={FuneralDirectory} />
+    </Tabs.Navigator>
+  );
+}
+
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator menu={(navigation) => <DrawerNavigator navigation={navigation} />}>
+      <Drawer.Screen name="Home" component={MainTabs} />
+    </Drawer.Navigator>
+  );
+}
+
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={MainDrawer} />
+      <Stack.Screen name="Dua" component={Dua} />
+    </Stack.Navigator>
+  );
+}
+
+export function RootSwitch() {
+  return (
+    <Root.Navigator initialRouteName="SplashScreen">
+      <Root.Screen name="SplashScreen" component={SplashScreen} />
+      <Root.Screen name="App" component={MainStack} />
+    </Root.Navigator>
+  );
+}

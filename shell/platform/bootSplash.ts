@@ -1,0 +1,2 @@
+/** On phones the native splash hides itself once the first view has drawn. */
+export function hideBootSplash(): void {}
