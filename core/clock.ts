@@ -60,8 +60,9 @@ const asNumber = (hmm: string): number => (hmm === '' ? 0 : Number(hmm));
 
 /**
  * The prayer window that holds `currentTime` (an HMM text). Each bound opens the
- * window that starts at it. Returns null when no window holds, which only happens
- * if the bounds do not rise through the day; the caller then keeps its panel.
+ * window that starts at it, and the windows are tried in order, so numeric bounds
+ * always find one. Returns null only when a bound or the time is not a number; the
+ * caller then keeps its panel.
  */
 export function choosePanel(currentTime: string, bounds: PrayerBounds): PanelFlags | null {
   const now = asNumber(currentTime);

@@ -1,5 +1,5 @@
 import rawTable from '../data/timetable.json';
-import { assertValidTimetable, type StoredDay } from '../data/validateTimetable';
+import type { StoredDay } from '../data/validateTimetable';
 
 /** One day of the built-in timetable: display times and their HMM twins. */
 export type DayTimings = StoredDay & {
@@ -56,8 +56,12 @@ function withTwins(day: StoredDay): DayTimings {
 }
 
 const stored = rawTable as readonly StoredDay[];
-// A broken table should never reach a user; in development say which row breaks which rule.
-if (process.env.NODE_ENV !== 'production') assertValidTimetable(stored);
+// A broken table should never reach a user; in development say which row breaks which
+// rule. Required inside the check so that production bundles leave the validator out.
+if (process.env.NODE_ENV !== 'production') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the validator
+  (require('../data/validateTimetable') as typeof import('../data/validateTimetable')).assertValidTimetable(stored);
+}
 
 /** 366 rows, 1 January to 31 December, 29 February as row 60. */
 export const Timetable: readonly DayTimings[] = Object.freeze(stored.map(withTwins));

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SehrIftarBanner, type BannerTimes } from './SehrIftarBanner';
@@ -33,7 +32,7 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, childre
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      {lightStatusBar && <StatusBar style="light" />}
+      {lightStatusBar && <StatusBar barStyle="light-content" />}
       {/* The status bar's own backdrop, so the 70-high bar starts below it. */}
       <View style={{ height: insets.top, backgroundColor: colors.header }} />
       <View style={styles.header}>

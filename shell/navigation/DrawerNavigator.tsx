@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -24,6 +23,9 @@ const rows: readonly MenuRow[] = [
 ];
 
 const ICON = 30;
+// Font Awesome's "star". The font is built into the app (see app.config.ts, and the
+// page template on the web), so no icon library has to ship in the script.
+const STAR_GLYPH = '\uf005';
 
 /** The side menu's content (named after the drawer it fills). */
 export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation }) {
@@ -53,7 +55,7 @@ export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation
             accessibilityLabel={'rate' in item ? `Rate ${appConfig.displayName}` : item.label.trim()}
           >
             {'rate' in item ? (
-              <FontAwesome name="star" size={ICON} color="grey" style={styles.icon} />
+              <AppText style={[styles.icon, styles.star]}>{STAR_GLYPH}</AppText>
             ) : (
               <Image source={item.icon} resizeMode="contain" style={[styles.icon, { width: ICON, height: ICON }]} />
             )}
@@ -72,6 +74,7 @@ function Separator() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 16, paddingHorizontal: 20 },
   icon: { width: ICON, marginRight: 16, textAlign: 'center' },
+  star: { fontFamily: 'FontAwesome', fontSize: ICON, lineHeight: ICON + 4, color: 'grey' },
   label: { color: colors.white, fontSize: 18 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, opacity: 0.5 },
 });

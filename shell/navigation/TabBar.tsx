@@ -8,7 +8,7 @@ import type { TabRoute } from './routes';
 type TabLook = {
   label: string;
   icon: ImageSourcePropType;
-  /** Fit the icon into this fraction of the screen's width and height; unset: its own size. */
+  /** Fit the (square) icon into this fraction of the screen's width and height; unset: its own size. */
   fit?: number;
 };
 
@@ -20,11 +20,13 @@ export const tabLooks: Record<TabRoute, TabLook> = {
   Funeral: { label: 'Funeral', icon: require('../../asset/nounFuneral21119451.png') },
 };
 
-/** The size of a picture scaled, aspect kept, to fit a box: contained, not stretched to the box. */
-function fitted(source: ImageSourcePropType, boxWidth: number, boxHeight: number) {
-  const own = Image.resolveAssetSource(source);
-  const scale = Math.min(boxWidth / own.width, boxHeight / own.height);
-  return { width: own.width * scale, height: own.height * scale };
+/**
+ * The size of a square picture scaled to fit a box, so that it takes no more room in
+ * the bar than it shows.
+ */
+function fittedSquare(boxWidth: number, boxHeight: number) {
+  const side = Math.min(boxWidth, boxHeight);
+  return { width: side, height: side };
 }
 
 /** The bottom bar: every tab drawn the same, current or not. */
@@ -48,7 +50,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityLabel={look.label}
             accessibilityState={{ selected }}
           >
-            <Image source={look.icon} resizeMode="contain" style={look.fit ? fitted(look.icon, width * look.fit, height * look.fit) : undefined} />
+            <Image source={look.icon} resizeMode="contain" style={look.fit ? fittedSquare(width * look.fit, height * look.fit) : undefined} />
             <AppText style={styles.label} numberOfLines={1}>
               {look.label}
             </AppText>
