@@ -1,7 +1,57 @@
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { useRouteOps } from '../../shell/navigation/routes';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { lookupToday } from '../../core/today';
+import { Supplications } from '../../data/duas';
+import { AppText } from '../../shell/frame/AppText';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { colors } from '../../shell/frame/theme';
+import { useFocusNotices, useRouteOps, type FocusEvent } from '../../shell/navigation/routes';
+
+type DuaState = { sehri: string; magrib: string };
+
+const logEvent = (text: string) => (event: FocusEvent) => console.log(text, event);
+
+/** The three Ramadan supplications, opened from Home; a new one for every opening. */
 export function Dua() {
   const { stepBack } = useRouteOps();
-  return <ScreenFrame left="back" onLeftPress={stepBack} banner={{ sehri: '', iftar: '' }} />;
+  const [state, setState] = useState<DuaState>({ sehri: '', magrib: '' });
+
+  useEffect(() => {
+    // Today's banner times; with no row the banner stays bare.
+    function getCurrentDate() {
+      const row = lookupToday();
+      if (row) setState({ sehri: row.sehri, magrib: row.magrib });
+    }
+    getCurrentDate();
+  }, []);
+
+  useFocusNotices({
+    willFocus: logEvent('will focus'),
+    willBlur: logEvent('will blur'),
+    didBlur: logEvent('did blur'),
+  });
+
+  return (
+    <ScreenFrame left="back" onLeftPress={stepBack} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {Supplications.map(({ heading, headingColor, body }, i) => (
+          <AppText key={heading} style={[styles.block, i > 0 && styles.gap]}>
+            <AppText style={[styles.heading, { color: headingColor }]} accessibilityRole="header">
+              {heading}
+            </AppText>
+            {'\n'}
+            {body}
+          </AppText>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
+  block: { color: colors.white, fontWeight: 'bold', fontSize: 18, lineHeight: 32, textAlign: 'center' },
+  heading: { fontSize: 24, lineHeight: 40 },
+  gap: { marginTop: 36 },
+});

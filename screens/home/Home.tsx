@@ -1,7 +1,122 @@
+import { useEffect, useMemo, useReducer, type Dispatch } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { istNow } from '../../core/clock';
+import { startupDate } from '../../core/startupDate';
+import { lookupToday } from '../../core/today';
+import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { useRouteOps } from '../../shell/navigation/routes';
+import { colors } from '../../shell/frame/theme';
+import { useFocusNotices, useRouteOps, type FocusEvent } from '../../shell/navigation/routes';
+import { dateLine, homeReducer, initialHomeState, shownPanel, type HomeAction, type PanelBar, type Prayer } from './homeState';
+import { LiveClock } from './LiveClock';
+
+const prayerIcons: Record<Prayer, ImageSourcePropType> = {
+  Fajr: require('../../asset/sunrise.png'),
+  Zohar: require('../../asset/sunny.png'),
+  Asar: require('../../asset/sunny.png'),
+  Magrib: require('../../asset/sunny1.png'),
+  Isha: require('../../asset/moon.png'),
+};
+const duaHands = require('../../asset/duaHands.png');
+const backIcon = require('../../asset/backIcon.png');
+
+/** Home's operations. They only dispatch, so one set serves the screen's whole life. */
+function operations(dispatch: Dispatch<HomeAction>) {
+  const update = () => dispatch({ type: 'update' });
+  return {
+    getCurrentDate: () => {
+      const row = lookupToday();
+      if (row) dispatch({ type: 'getCurrentDate', row });
+    },
+    // The reducer applies the two in order, so update sees the time just read.
+    getTime: () => {
+      dispatch({ type: 'getTime', reading: istNow() });
+      update();
+    },
+    update,
+  };
+}
+
+const logEvent = (text: string) => (event: FocusEvent) => console.log(text, event);
 
 export function Home() {
-  const { toggleSideMenu } = useRouteOps();
-  return <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: '', iftar: '' }} />;
+  const { toggleSideMenu, goToRoute } = useRouteOps();
+  const [state, dispatch] = useReducer(homeReducer, initialHomeState);
+  const { getCurrentDate, getTime } = useMemo(() => operations(dispatch), [dispatch]);
+  const { width } = useWindowDimensions();
+  const barWidth = { width: width * 0.75 };
+
+  useEffect(() => {
+    getCurrentDate();
+    getTime();
+  }, [getCurrentDate, getTime]);
+
+  // The focus notice of the first show runs getTime once more; the record comes back
+  // unchanged, so nothing on the screen changes.
+  useFocusNotices({
+    willFocus: logEvent('will focus'),
+    didFocus: getTime,
+    willBlur: logEvent('will blur'),
+    didBlur: logEvent('did blur'),
+  });
+
+  const panel = shownPanel(state);
+
+  return (
+    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.date}>{dateLine(state.date, startupDate)}</AppText>
+        <LiveClock />
+        {panel && (
+          <View style={styles.panel}>
+            <PrayerBar bar={panel.current} style={barWidth} />
+            <AppText style={styles.next}>Next</AppText>
+            <PrayerBar bar={panel.next} style={barWidth} />
+          </View>
+        )}
+        <Pressable
+          onPress={() => goToRoute('Dua')}
+          accessibilityRole="button"
+          accessibilityLabel="Ramadan Dua"
+          style={({ pressed }) => [styles.bar, styles.duaButton, barWidth, pressed && styles.pressed]}
+        >
+          <AppText style={styles.barText}>Ramadan</AppText>
+          <Image source={duaHands} resizeMode="contain" style={styles.duaHands} />
+          <AppText style={styles.barText}>Dua</AppText>
+          <Image source={backIcon} style={styles.backIcon} />
+        </Pressable>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+function PrayerBar({ bar, style }: { bar: PanelBar; style: { width: number } }) {
+  return (
+    <View style={[styles.bar, styles.prayerBar, style]}>
+      <Image source={prayerIcons[bar.prayer]} style={styles.prayerIcon} />
+      <AppText style={styles.barText}>{bar.text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
+  date: { color: colors.white, fontSize: 20, fontWeight: 'bold', lineHeight: 28 },
+  panel: { alignItems: 'center', marginTop: 24 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+  },
+  prayerBar: { backgroundColor: colors.header },
+  prayerIcon: { width: 28, height: 28, marginRight: 14 },
+  barText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  next: { color: colors.bannerText, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 36 },
+  pressed: { opacity: 0.8 },
+  duaHands: { width: 36, height: 36, marginHorizontal: 10 },
+  backIcon: { width: 24, height: 24, marginLeft: 12 },
+});

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { startupDate, type CalendarDate } from '../../core/startupDate';
+import { AppText } from '../../shell/frame/AppText';
+import { useRouteOps } from '../../shell/navigation/routes';
+import { Dua } from './Dua';
+
+jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 1, dayOfMonth: 29, year: 2028 } }));
+
+const today = startupDate as CalendarDate;
+const exact = { normalizer: (text: string) => text };
+
+/** Stands in for Home: the screen that opens Dua. */
+function Opener() {
+  const { goToRoute } = useRouteOps();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Ramadan Dua" onPress={() => goToRoute('Dua')}>
+      <AppText>opener</AppText>
+    </Pressable>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+async function openDua() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Opener} />
+        <Stack.Screen name="Dua" component={Dua} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  Object.assign(today, { monthIndex: 1, dayOfMonth: 29, year: 2028 });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('three supplications under their coloured headings, in order, with the day’s banner', async () => {
+  await openDua();
+  expect(screen.getByText('SEHR: 05:28 AM')).toBeOnTheScreen();
+  expect(screen.getByText('IFTAR: 06:30 PM')).toBeOnTheScreen();
+
+  // The second heading's ज़ is the one precomposed letter, as the app's texts have it.
+  const headings = screen.getAllByRole('header');
+  expect(headings.map((h) => h.props.children)).toEqual(['रोजा रखने की दुआ', 'रो\u095Bा खोलने का दुआ', 'तरावीह की दुआ']);
+  expect(headings[0]).toHaveStyle({ color: '#93B438' });
+  expect(headings[1]).toHaveStyle({ color: '#6994A8' });
+  expect(headings[2]).toHaveStyle({ color: '#8A499A' });
+
+  // Each block is one paragraph: heading, a line break, the body in white.
+  const first = screen.getByText(/^रोजा रखने की दुआ\n“.+”$/, exact);
+  expect(first).toHaveStyle({ color: '#fff', fontWeight: 'bold' });
+  expect(screen.getByText(/^रो\u095Bा खोलने का दुआ\nअल्लाहुम्म इन्नी लका सुम्तु/, exact)).toBeOnTheScreen();
+  expect(screen.getByText(/^तरावीह की दुआ\nसुब्हा-न .+ या मुजीर$/, exact)).toBeOnTheScreen();
+});
+
+test('the back button closes Dua and logs its focus notices; it opens again afresh', async () => {
+  await openDua();
+  expect(console.log).toHaveBeenCalledWith('will focus', expect.objectContaining({ type: 'focus' }));
+  jest.mocked(console.log).mockClear();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await act(async () => {});
+  expect(screen.queryByText('तरावीह की दुआ')).toBeNull();
+  expect(screen.getByText('opener')).toBeOnTheScreen();
+  expect(jest.mocked(console.log).mock.calls.map(([text]) => text)).toEqual(['will blur', 'did blur']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
+  await act(async () => {});
+  expect(screen.getByText('SEHR: 05:28 AM')).toBeOnTheScreen();
+  expect(screen.getAllByRole('header')).toHaveLength(3);
+});
+
+test('with no row for the day the banner stays bare and the texts show as always', async () => {
+  Object.assign(today, { monthIndex: 1, dayOfMonth: 30 });
+  await openDua();
+  expect(screen.getByText('SEHR: ', exact)).toBeOnTheScreen();
+  expect(screen.getByText('IFTAR: ', exact)).toBeOnTheScreen();
+  expect(screen.getAllByRole('header')).toHaveLength(3);
+});
