@@ -1,7 +1,105 @@
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { useRouteOps } from '../../shell/navigation/routes';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { lookupToday } from '../../core/today';
+import { AppText } from '../../shell/frame/AppText';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { colors, paletteColor } from '../../shell/frame/theme';
+import { useRouteOps } from '../../shell/navigation/routes';
+import { PrayerBars, displayTimes, noTimes, type DayTimes } from './prayerBars';
+
+const duaHands = require('../../asset/duaHands.png');
+const sunny = require('../../asset/sunny.png');
+
+export type PrayerState = DayTimes & { sehri1: string; magrib1: string };
+
+const emptyState: PrayerState = { ...noTimes, sehri1: '', magrib1: '' };
+
+type SetPrayerState = Dispatch<SetStateAction<PrayerState>>;
+
+/** Today's eight times; a day missing from the table leaves them empty. */
+function getCurrentDate(setState: SetPrayerState) {
+  const today = lookupToday();
+  if (today) setState((state) => ({ ...state, ...displayTimes(today) }));
+}
+
+/** Today's banner times; a day missing from the table leaves them empty. */
+function getCurrentSehriftar(setState: SetPrayerState) {
+  const banner = todaysBannerTimes();
+  if (banner) setState((state) => ({ ...state, ...banner }));
+}
+
+/** Today's eight timetable times, one coloured bar each. */
 export function PrayerTimings() {
   const { toggleSideMenu } = useRouteOps();
-  return <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: '', iftar: '' }} />;
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState<PrayerState>(emptyState);
+
+  useEffect(() => {
+    // Once, when first shown: the start-up day never changes, so neither is looked up again.
+    getCurrentDate(setState);
+    getCurrentSehriftar(setState);
+  }, []);
+
+  const barWidth = { width: width * 0.9 };
+  return (
+    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={duaHands} style={styles.picture} />
+        <View style={[styles.bar, styles.heading, barWidth]}>
+          <AppText style={[styles.text, styles.headingText, styles.left]}>Namaz</AppText>
+          <View style={styles.iconBox}>
+            <Image source={sunny} />
+          </View>
+          <AppText style={[styles.text, styles.headingText, styles.right]}>Time</AppText>
+        </View>
+        {PrayerBars.map((bar, index) => (
+          <View
+            key={bar.field}
+            testID={`prayer-bar-${bar.field}`}
+            style={[styles.bar, barWidth, { backgroundColor: paletteColor(index) }]}
+          >
+            <AppText style={[styles.text, styles.left]} numberOfLines={1}>
+              {bar.label}
+            </AppText>
+            <View style={styles.iconBox}>
+              <Image source={bar.icon} />
+            </View>
+            <AppText style={[styles.text, styles.time, styles.right]} numberOfLines={1}>
+              {state[bar.field]}
+            </AppText>
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
+  picture: { marginBottom: 12 },
+  bar: {
+    height: 48,
+    marginVertical: 4,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  heading: { backgroundColor: colors.header },
+  iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  // A soft shadow keeps white legible on the lighter palette colours.
+  text: {
+    flex: 1,
+    color: colors.white,
+    fontSize: 16,
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  headingText: { fontWeight: 'bold' },
+  time: { fontWeight: '600' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});

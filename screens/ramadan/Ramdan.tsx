@@ -1,7 +1,148 @@
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { useRouteOps } from '../../shell/navigation/routes';
+import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import type { DayTimings } from '../../core/timetable';
+import { AppText } from '../../shell/frame/AppText';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { colors } from '../../shell/frame/theme';
+import { useRouteOps } from '../../shell/navigation/routes';
+import { dateText, dayNumberText, getColor, getCurrentMonth as ramadanDays, getDay } from './ramadanCalendar';
+
+const moon = require('../../asset/moon.png');
+
+export type RamdanState = { arr: readonly DayTimings[]; sehri1: string; magrib1: string };
+
+const emptyState: RamdanState = { arr: [], sehri1: '', magrib1: '' };
+
+type SetRamdanState = Dispatch<SetStateAction<RamdanState>>;
+
+function getCurrentMonth(setState: SetRamdanState) {
+  const arr = ramadanDays();
+  setState((state) => ({ ...state, arr }));
+}
+
+/** Today's banner times; a day missing from the table leaves them empty. */
+function getCurrentDate(setState: SetRamdanState) {
+  const banner = todaysBannerTimes();
+  if (banner) setState((state) => ({ ...state, ...banner }));
+}
+
+// Every row and the heading have a fixed height, so the list can place any row without measuring.
+const HEADING_HEIGHT = 64;
+const ROW_HEIGHT = 56;
+const ROW_GAP = 8;
+const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
+
+const getItemLayout = (_: ArrayLike<DayTimings> | null | undefined, index: number) => ({
+  length: ROW_STRIDE,
+  offset: HEADING_HEIGHT + ROW_STRIDE * index,
+  index,
+});
+
+const keyOf = (row: DayTimings) => row.id;
+
+type RowProps = { row: DayTimings; index: number; barWidth: number };
+
+const RamadanRow = memo(function RamadanRow({ row, index, barWidth }: RowProps) {
+  const n = index + 1;
+  return (
+    <View style={styles.cell}>
+      <View testID={`ramadan-day-${n}`} style={[styles.bar, { width: barWidth, backgroundColor: getColor(index) }]}>
+        <AppText style={[styles.column, styles.text]} numberOfLines={1}>
+          {dateText(row)}
+        </AppText>
+        <View style={styles.column}>
+          <AppText style={styles.text} numberOfLines={1}>
+            {getDay(n)}
+          </AppText>
+          <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
+            {dayNumberText(n)}
+          </AppText>
+        </View>
+        <AppText style={[styles.column, styles.text]} numberOfLines={1}>
+          {row.sehri}
+        </AppText>
+        <AppText style={[styles.column, styles.text]} numberOfLines={1}>
+          {row.magrib}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+function Heading({ barWidth }: { barWidth: number }) {
+  return (
+    <View style={styles.headingCell}>
+      <View style={[styles.bar, styles.heading, { width: barWidth }]}>
+        <View style={[styles.column, styles.dateHeading]}>
+          <Image source={moon} style={styles.moon} />
+          <AppText style={[styles.text, styles.headingText]}>Date</AppText>
+        </View>
+        <AppText style={[styles.column, styles.text, styles.headingText]}>Day</AppText>
+        <AppText style={[styles.column, styles.text, styles.headingText]}>Sehr</AppText>
+        <AppText style={[styles.column, styles.text, styles.headingText]}>Iftar</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The thirty days of Ramadan with their sehri and iftar times. */
 export function Ramdan() {
   const { toggleSideMenu } = useRouteOps();
-  return <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: '', iftar: '' }} />;
+  const { width, height } = useWindowDimensions();
+  const [state, setState] = useState<RamdanState>(emptyState);
+
+  useEffect(() => {
+    // Once, when first shown: the list is fixed and the start-up day never changes.
+    getCurrentMonth(setState);
+    getCurrentDate(setState);
+  }, []);
+
+  const barWidth = width * 0.92;
+  const renderItem = useCallback<ListRenderItem<DayTimings>>(
+    ({ item, index }) => <RamadanRow row={item} index={index} barWidth={barWidth} />,
+    [barWidth],
+  );
+  const heading = <Heading barWidth={barWidth} />;
+
+  return (
+    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+      <FlatList
+        testID="ramadan-list"
+        data={state.arr}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={heading}
+        // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
+        initialNumToRender={Math.ceil(height / ROW_STRIDE)}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  headingCell: { height: HEADING_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: ROW_GAP / 2 },
+  cell: { height: ROW_STRIDE, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: ROW_HEIGHT, borderRadius: 8, paddingHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
+  heading: { backgroundColor: colors.header },
+  column: { flex: 1, alignItems: 'center', textAlign: 'center' },
+  dateHeading: { flexDirection: 'row', justifyContent: 'center' },
+  moon: { width: 20, height: 20, marginRight: 4 },
+  // A soft shadow keeps white legible on the lighter palette colours.
+  text: {
+    color: colors.white,
+    fontSize: 14,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  dayNumber: { fontSize: 12 },
+  headingText: { fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,99 @@
+import { getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { CalendarDate } from '../../core/startupDate';
+import { PrayerTimings } from './PrayerTimings';
+
+const mockToday: CalendarDate = { monthIndex: 0, dayOfMonth: 1, year: 2026 };
+// A getter: the factory runs before this file's own constants are set.
+jest.mock('../../core/startupDate', () => ({
+  get startupDate() {
+    return mockToday;
+  },
+}));
+
+const mockOps = { goToRoute: jest.fn(), toggleSideMenu: jest.fn(), stepBack: jest.fn() };
+jest.mock('../../shell/navigation/routes', () => ({ useRouteOps: () => mockOps, useFocusNotices: () => undefined }));
+
+jest.useFakeTimers();
+
+// The banner's texts keep their trailing blank when the time is missing.
+const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+function startOn(year: number, monthIndex: number, dayOfMonth: number) {
+  Object.assign(mockToday, { year, monthIndex, dayOfMonth });
+}
+
+// Label, the field's testID, and the bar's background by position: the eighth repeats the first.
+const bars = [
+  ['Sehri', 'sehri', '#6994A8'],
+  ['Fajr', 'fajr', '#93B438'],
+  ['Tulu_E_Aaftab', 'tulu_e_aaftab', '#8A499A'],
+  ['Makrooh', 'makrooh', '#2F9288'],
+  ['Zohar', 'zohar', '#A2733E'],
+  ['Asar', 'asar', '#A54773'],
+  ['Magrib', 'magrib', '#38A274'],
+  ['Isha', 'isha', '#6994A8'],
+] as const;
+
+/** The eight bars top to bottom, each as its label and the time beside it. */
+function shownBars() {
+  return bars.map(([label, field]) => {
+    const bar = within(screen.getByTestId(`prayer-bar-${field}`));
+    bar.getByText(label);
+    return bar.getByText(/^(\d\d:\d\d [AP]M)?$/).props.children as string;
+  });
+}
+
+afterEach(() => jest.clearAllMocks());
+
+test.each([
+  [
+    '1 January',
+    [2026, 0, 1],
+    ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'],
+  ],
+  // Row 60, the same times as 28 February; makrooh falls just after noon in this season.
+  [
+    '29 February',
+    [2028, 1, 29],
+    ['05:28 AM', '05:34 AM', '06:49 AM', '12:02 PM', '12:40 PM', '04:53 PM', '06:30 PM', '07:45 PM'],
+  ],
+  [
+    '4 February',
+    [2026, 1, 4],
+    ['05:42 AM', '05:48 AM', '07:05 AM', '12:03 PM', '12:41 PM', '04:42 PM', '06:17 PM', '07:33 PM'],
+  ],
+  [
+    '25 April',
+    [2026, 3, 25],
+    ['04:32 AM', '04:38 AM', '05:57 AM', '11:46 AM', '12:25 PM', '05:00 PM', '06:53 PM', '08:11 PM'],
+  ],
+] as const)('started on %s: the bars show that day as stored, the banner its sehri and magrib', (_, [year, month, day], times) => {
+  startOn(year, month, day);
+  render(<PrayerTimings />);
+  expect(shownBars()).toEqual(times);
+  expect(screen.getByText(`SEHR: ${times[0]}`)).toBeOnTheScreen();
+  expect(screen.getByText(`IFTAR: ${times[6]}`)).toBeOnTheScreen();
+});
+
+test('the bars are coloured by position, below the heading Namaz | Time', () => {
+  startOn(2026, 0, 1);
+  render(<PrayerTimings />);
+  for (const [, field, colour] of bars) expect(screen.getByTestId(`prayer-bar-${field}`)).toHaveStyle({ backgroundColor: colour });
+  for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
+});
+
+test('a day missing from the table leaves every time empty and still shows the bars', () => {
+  startOn(2026, 1, 30);
+  render(<PrayerTimings />);
+  expect(shownBars()).toEqual(Array(8).fill(''));
+  expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
+  expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
+  for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
+});
+
+test('the menu button opens the side menu', async () => {
+  render(<PrayerTimings />);
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Menu' }));
+  expect(mockOps.toggleSideMenu).toHaveBeenCalledTimes(1);
+});

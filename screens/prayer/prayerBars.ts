@@ -1,0 +1,34 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { DayTimings } from '../../core/timetable';
+import type { TimeField } from '../../data/validateTimetable';
+
+const sunrise = require('../../asset/sunrise.png');
+const sunny = require('../../asset/sunny.png');
+const sunny1 = require('../../asset/sunny1.png');
+const moon = require('../../asset/moon.png');
+
+export type PrayerBar = { label: string; icon: ImageSourcePropType; field: TimeField };
+
+/** The day's eight times, top to bottom, each with its label and icon. */
+export const PrayerBars: readonly PrayerBar[] = [
+  { label: 'Sehri', icon: sunrise, field: 'sehri' },
+  { label: 'Fajr', icon: sunrise, field: 'fajr' },
+  { label: 'Tulu_E_Aaftab', icon: sunny, field: 'tulu_e_aaftab' },
+  { label: 'Makrooh', icon: sunny, field: 'makrooh' },
+  { label: 'Zohar', icon: sunny, field: 'zohar' },
+  { label: 'Asar', icon: sunny, field: 'asar' },
+  { label: 'Magrib', icon: sunny1, field: 'magrib' },
+  { label: 'Isha', icon: moon, field: 'isha' },
+];
+
+export type DayTimes = Record<TimeField, string>;
+
+export const noTimes: DayTimes = { sehri: '', fajr: '', tulu_e_aaftab: '', makrooh: '', zohar: '', asar: '', magrib: '', isha: '' };
+
+/** The row's eight display times, as the table stores them. */
+export function displayTimes(row: DayTimings): DayTimes {
+  const times = { ...noTimes };
+  for (const { field } of PrayerBars) times[field] = row[field];
+  return times;
+}

@@ -1,0 +1,92 @@
+import { getDefaultNormalizer, act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { CalendarDate } from '../../core/startupDate';
+import { Ramdan } from './Ramdan';
+
+const mockToday: CalendarDate = { monthIndex: 4, dayOfMonth: 1, year: 2026 };
+// A getter: the factory runs before this file's own constants are set.
+jest.mock('../../core/startupDate', () => ({
+  get startupDate() {
+    return mockToday;
+  },
+}));
+
+const mockOps = { goToRoute: jest.fn(), toggleSideMenu: jest.fn(), stepBack: jest.fn() };
+jest.mock('../../shell/navigation/routes', () => ({ useRouteOps: () => mockOps, useFocusNotices: () => undefined }));
+
+function startOn(monthIndex: number, dayOfMonth: number) {
+  Object.assign(mockToday, { monthIndex, dayOfMonth });
+}
+
+/** Scrolls the list to its end, as a finger would, so the last rows get drawn. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('ramadan-list');
+  const viewport = { width: 390, height: 600 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(list, 'contentSizeChange', 390, 2000);
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 1400 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: viewport },
+  });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+jest.useFakeTimers();
+
+// The banner's texts keep their trailing blank when the time is missing.
+const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+beforeEach(() => startOn(4, 1));
+afterEach(() => jest.clearAllMocks());
+
+test.each([
+  // day, Date, Day lines, Sehr, Iftar, background
+  [1, '25 April', 'Saturday', '(Day1)', '04:32 AM', '06:53 PM', '#6994A8'],
+  [7, '1 May', 'Friday', '(Day7)', '04:27 AM', '06:56 PM', '#38A274'],
+  [30, '24 May', 'Sunday', '(Day30)', '04:10 AM', '07:07 PM', '#93B438'],
+])('day %i reads %s, %s %s, %s, %s on %s', async (n, date, weekday, dayLine, sehr, iftar, colour) => {
+  render(<Ramdan />);
+  await scrollToEnd();
+  const row = within(screen.getByTestId(`ramadan-day-${n}`));
+  for (const text of [date, weekday, dayLine, sehr, iftar]) expect(row.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByTestId(`ramadan-day-${n}`)).toHaveStyle({ backgroundColor: colour });
+});
+
+test('thirty rows, 25 April to 24 May, the colours repeating every seven days', async () => {
+  render(<Ramdan />);
+  for (const heading of ['Date', 'Day', 'Sehr', 'Iftar']) expect(screen.getByText(heading)).toBeOnTheScreen();
+  await scrollToEnd();
+  expect(screen.getAllByText(/^\(Day\d+\)$/)).toHaveLength(30);
+  expect(screen.queryByText('24 April')).toBeNull();
+  expect(screen.queryByText('25 May')).toBeNull();
+  for (const n of [1, 8, 15, 22, 29]) expect(screen.getByTestId(`ramadan-day-${n}`)).toHaveStyle({ backgroundColor: '#6994A8' });
+  for (const n of [7, 14, 21, 28]) expect(screen.getByTestId(`ramadan-day-${n}`)).toHaveStyle({ backgroundColor: '#38A274' });
+});
+
+test.each([
+  // started on, banner
+  ['1 May, inside the list', 4, 1, 'SEHR: 04:27 AM', 'IFTAR: 06:56 PM'],
+  ['1 January, outside it', 0, 1, 'SEHR: 05:40 AM', 'IFTAR: 05:54 PM'],
+])('started on %s: the banner shows that day, the list stays the same', (_, monthIndex, dayOfMonth, sehr, iftar) => {
+  startOn(monthIndex, dayOfMonth);
+  render(<Ramdan />);
+  expect(screen.getByText(sehr)).toBeOnTheScreen();
+  expect(screen.getByText(iftar)).toBeOnTheScreen();
+  expect(within(screen.getByTestId('ramadan-day-1')).getByText('25 April')).toBeOnTheScreen();
+});
+
+test('a day missing from the table leaves the banner empty and the list whole', async () => {
+  startOn(1, 30);
+  render(<Ramdan />);
+  expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
+  expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
+  await scrollToEnd();
+  expect(screen.getAllByText(/^\(Day\d+\)$/)).toHaveLength(30);
+});
+
+test('the menu button opens the side menu', async () => {
+  render(<Ramdan />);
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Menu' }));
+  expect(mockOps.toggleSideMenu).toHaveBeenCalledTimes(1);
+});
