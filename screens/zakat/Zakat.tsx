@@ -1,7 +1,134 @@
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { useRouteOps } from '../../shell/navigation/routes';
+import { useEffect, useReducer, type Dispatch } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { AppText } from '../../shell/frame/AppText';
+import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { colors } from '../../shell/frame/theme';
+import { useRouteOps } from '../../shell/navigation/routes';
+import { amountText } from './amount';
+import { AmountRows, initialZakatState, zakatReducer, type ZakatAction } from './zakatState';
+
+const zakatImage = require('../../asset/zakatImage.png');
+
+/** Today's banner times; a day missing from the table leaves them empty. */
+function getCurrentSehriftar(dispatch: Dispatch<ZakatAction>) {
+  const banner = todaysBannerTimes();
+  if (banner) dispatch({ type: 'bannerLoaded', ...banner });
+}
+
+// "numeric" is the signed decimal pad on Android and the decimal pad on iOS (no minus
+// there; amounts are rarely negative, and a pasted "-40" still counts). On the web it
+// would be digits only, so the browser is asked for its decimal keyboard instead.
+const keypad = Platform.OS === 'web' ? ({ inputMode: 'decimal' } as const) : ({ keyboardType: 'numeric' } as const);
+
+const BUTTON_SHARE = 0.32;
+const RESULT_GAP = 12;
+
+/**
+ * The result stays one line however long it gets ("-1.7976931348623157e+306" is the
+ * longest): text too long for 22 points shrinks to the room beside the button (the
+ * content is 90 % of the screen wide; bold digits are about 0.6 em).
+ */
+function resultFontSize(text: string, screenWidth: number): number {
+  const room = screenWidth * (0.9 - BUTTON_SHARE) - RESULT_GAP;
+  return Math.min(22, Math.floor(room / (0.62 * text.length)));
+}
+
+/** Five asset amounts and 2.5 % of their sum. */
 export function Zakat() {
   const { toggleSideMenu } = useRouteOps();
-  return <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: '', iftar: '' }} />;
+  const { width } = useWindowDimensions();
+  const [state, dispatch] = useReducer(zakatReducer, initialZakatState);
+
+  useEffect(() => {
+    getCurrentSehriftar(dispatch);
+  }, []);
+
+  const onClickCalc = () => dispatch({ type: 'onClickCalc' });
+  const reset = () => dispatch({ type: 'reset' });
+
+  const buttonWidth = { width: width * BUTTON_SHARE };
+  const shown = amountText(state.totalPercent);
+  return (
+    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // A tap on a button acts at once, with the keypad up; elsewhere it closes the keypad.
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Image source={zakatImage} resizeMode="contain" style={[styles.picture, { width: width * 0.42, height: width * 0.29 }]} />
+        {AmountRows.map(({ field, label }) => (
+          <View key={field} style={styles.row}>
+            <AppText style={styles.label}>{label}</AppText>
+            <TextInput
+              style={styles.field}
+              value={state.texts[field]}
+              onChangeText={(text) => dispatch({ type: 'fieldChanged', field, text })}
+              accessibilityLabel={label}
+              {...keypad}
+              // On the iOS pads this adds the bar with a Done key, their only way to close.
+              returnKeyType="done"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              spellCheck={false}
+            />
+          </View>
+        ))}
+        <View style={styles.calcRow}>
+          <Pressable
+            onPress={onClickCalc}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.button, styles.calculate, buttonWidth, pressed && styles.pressed]}
+          >
+            <AppText style={styles.buttonText}>Calculate</AppText>
+          </Pressable>
+          <AppText
+            testID="zakat-result"
+            aria-live="polite"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.result, { fontSize: resultFontSize(shown, width) }]}
+          >
+            {shown}
+          </AppText>
+        </View>
+        <Pressable
+          onPress={reset}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, styles.reset, buttonWidth, pressed && styles.pressed]}
+        >
+          <AppText style={styles.buttonText}>Reset</AppText>
+        </Pressable>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 32 },
+  picture: { alignSelf: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  label: { width: '45%', paddingRight: 8, color: colors.white, fontSize: 16, fontWeight: '600' },
+  field: {
+    flex: 1,
+    minHeight: 42,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+    color: '#222',
+    fontSize: 16,
+  },
+  calcRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
+  button: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  calculate: { backgroundColor: colors.accent },
+  reset: { backgroundColor: colors.header, borderWidth: 1, borderColor: colors.accent },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  result: { flex: 1, marginLeft: RESULT_GAP, color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Zakat } from './Zakat';
+
+jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 0, dayOfMonth: 1, year: 2026 } }));
+
+const Labels = ['Total Gold Value', 'Total Silver Value', 'Cash & Savings', 'Real Estate', 'Other Profits'] as const;
+type Label = (typeof Labels)[number];
+
+const Stack = createNativeStackNavigator();
+
+async function showZakat() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Zakat" component={Zakat} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const field = (label: Label) => screen.getByLabelText(label);
+const type = (label: Label, text: string) => fireEvent.changeText(field(label), text);
+const press = (name: 'Calculate' | 'Reset') => fireEvent.press(screen.getByRole('button', { name }));
+const result = () => screen.getByTestId('zakat-result');
+
+test('first shown: today’s banner, five empty fields and a result of 0, also after Calculate', async () => {
+  await showZakat();
+  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
+  expect(screen.getByText('IFTAR: 05:54 PM')).toBeOnTheScreen();
+  for (const label of Labels) expect(field(label)).toHaveDisplayValue('');
+  expect(result()).toHaveTextContent('0', { exact: true });
+  press('Calculate');
+  expect(result()).toHaveTextContent('0', { exact: true });
+});
+
+test.each<[Partial<Record<Label, string>>, string]>([
+  [{ 'Total Gold Value': '100', 'Total Silver Value': '50', 'Cash & Savings': '25', 'Real Estate': '200', 'Other Profits': '10' }, '9.625'],
+  [{ 'Total Gold Value': '0.1', 'Total Silver Value': '0.2', 'Cash & Savings': '0.3' }, '0.015000000000000003'],
+  [{ 'Total Gold Value': '0.3', 'Total Silver Value': '0.2', 'Cash & Savings': '0.1' }, '0.015'],
+  [{ 'Real Estate': '1e308' }, '2.5e+306'],
+  [{ 'Other Profits': '1,5', 'Total Gold Value': '5' }, 'NaN'],
+])('typing %j and touching Calculate shows %j', async (texts, shown) => {
+  await showZakat();
+  for (const [label, text] of Object.entries(texts)) type(label as Label, text);
+  press('Calculate');
+  expect(result()).toHaveTextContent(shown, { exact: true });
+});
+
+test('fields keep what was typed; the result waits for Calculate; Reset clears everything', async () => {
+  await showZakat();
+  type('Total Gold Value', '007');
+  type('Cash & Savings', '1.');
+  press('Calculate');
+  expect(result()).toHaveTextContent('0.2', { exact: true });
+  press('Calculate');
+  expect(result()).toHaveTextContent('0.2', { exact: true });
+
+  const paste = '  0x1A ٣ Infinity\n--1 😀 ';
+  type('Real Estate', paste);
+  expect(field('Real Estate')).toHaveDisplayValue(paste);
+  expect(field('Total Gold Value')).toHaveDisplayValue('007');
+  expect(field('Cash & Savings')).toHaveDisplayValue('1.');
+  expect(result()).toHaveTextContent('0.2', { exact: true });
+  press('Calculate');
+  expect(result()).toHaveTextContent('NaN', { exact: true });
+
+  press('Reset');
+  for (const label of Labels) expect(field(label)).toHaveDisplayValue('');
+  expect(result()).toHaveTextContent('0', { exact: true });
+  type('Total Silver Value', '200');
+  type('Cash & Savings', '300');
+  press('Calculate');
+  expect(result()).toHaveTextContent('12.5', { exact: true });
+});
