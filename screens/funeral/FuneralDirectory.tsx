@@ -1,7 +1,86 @@
+import { Fragment, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { getCurrentSehriftar as readBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { colors } from '../../shell/frame/theme';
 import { useRouteOps } from '../../shell/navigation/routes';
+import { showAlert } from '../../shell/platform/alert';
+import { openLink } from '../../shell/platform/openLink';
+import { shareText } from '../../shell/platform/share';
+import { DirectoryRow, ROW_INSET } from './DirectoryRow';
+import { SegmentedControl } from './SegmentedControl';
+import { Segments, dialLink, failureMessage, shareMessage } from './segments';
+
+type FuneralState = { selectedIndex: number; sehri1: string; magrib1: string };
+
+const initialState: FuneralState = { selectedIndex: 0, sehri1: '', magrib1: '' };
+
+const labels = Segments.map((segment) => segment.label);
+
+/** Today's banner times; a day missing from the table leaves them empty. */
+function getCurrentSehriftar(setState: Dispatch<SetStateAction<FuneralState>>) {
+  const times = readBannerTimes();
+  if (times) setState((s) => ({ ...s, ...times }));
+}
 
 export function FuneralDirectory() {
   const { toggleSideMenu } = useRouteOps();
-  return <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: '', iftar: '' }} />;
+  const [state, setState] = useState(initialState);
+
+  useEffect(() => {
+    // Once, when first shown: the start-up day's times hold for the whole run.
+    getCurrentSehriftar(setState);
+  }, []);
+
+  // Returning the same record for the segment already shown skips the redraw.
+  const updateIndex = (index: number) => setState((s) => (s.selectedIndex === index ? s : { ...s, selectedIndex: index }));
+
+  const dial = (number: string) => openLink(dialLink(number));
+
+  const onClickShare = (name: string, number: string) => {
+    shareText(shareMessage(name, number)).catch((reason: unknown) => showAlert(failureMessage(reason)));
+  };
+
+  const segment = Segments[state.selectedIndex]!;
+
+  return (
+    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+      <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />
+      {/* Keyed by segment so a new segment starts at its top rather than at the old scroll offset. */}
+      <ScrollView key={segment.label} style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.headings}>
+          {segment.headings.map((heading) => (
+            <AppText key={heading} style={styles.heading}>
+              {heading}
+            </AppText>
+          ))}
+        </View>
+        <View style={styles.divider} />
+        {segment.lists.map((list, listIndex) => (
+          <Fragment key={listIndex}>
+            {list.heading !== undefined && (
+              <AppText style={styles.groupHeading} accessibilityRole="header">
+                {list.heading}
+              </AppText>
+            )}
+            {/* Gusl entries share ids, so a row is known by its place in its list. */}
+            {list.entries.map((entry, index) => (
+              <DirectoryRow key={`${index}:${entry.id}`} entry={entry} form={segment.form} onDial={dial} onShare={onClickShare} />
+            ))}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+  headings: { flexDirection: 'row', marginHorizontal: ROW_INSET, paddingHorizontal: 4, paddingTop: 12, paddingBottom: 8 },
+  heading: { flex: 1, color: colors.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, marginHorizontal: ROW_INSET, marginBottom: 8 },
+  groupHeading: { color: colors.accent, fontSize: 18, fontWeight: 'bold', marginHorizontal: ROW_INSET + 4, marginTop: 8, marginBottom: 6 },
+});

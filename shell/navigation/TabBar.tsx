@@ -48,7 +48,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityLabel={look.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Image source={look.icon} resizeMode="contain" style={look.fit ? fittedSquare(width * look.fit, height * look.fit) : undefined} />
             <AppText style={styles.label} numberOfLines={1}>

@@ -1,0 +1,190 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { directory, type DirectoryEntry } from '../../data/directory';
+import { AppText } from '../../shell/frame/AppText';
+import { showAlert } from '../../shell/platform/alert';
+import { openLink } from '../../shell/platform/openLink';
+import { shareText } from '../../shell/platform/share';
+import { FuneralDirectory } from './FuneralDirectory';
+
+jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 0, dayOfMonth: 1, year: 2026 } }));
+jest.mock('../../shell/platform/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('../../shell/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../shell/platform/alert', () => ({ showAlert: jest.fn() }));
+
+jest.useFakeTimers();
+
+// React reports repeated row keys (Gusl ids repeat) only on the console; let none pass.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+  jest.clearAllMocks();
+});
+
+const Tabs = createBottomTabNavigator();
+
+function Elsewhere() {
+  return <AppText>Somewhere else</AppText>;
+}
+
+/** The screen as a tab beside another, so leaving and coming back is real navigation. */
+async function showFuneral() {
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+        <Tabs.Screen name="Funeral" component={FuneralDirectory} />
+        <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const Labels = ['Kafan', 'Gusl', 'Janazah Van', 'Kabristan'];
+
+const pickSegment = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+
+function selectedSegments() {
+  return Labels.filter((label) => screen.queryByRole('tab', { name: label, selected: true }));
+}
+
+/** Every text drawn, top to bottom, from the first column heading on. */
+function textsFrom(firstHeading: string): string[] {
+  const texts: string[] = [];
+  type Rendered = { children: (Rendered | string)[] | null };
+  const walk = (node: Rendered | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') texts.push(node);
+    else node.children?.forEach(walk);
+  };
+  const tree: Rendered | Rendered[] | null = screen.toJSON();
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  const start = texts.indexOf(firstHeading);
+  // The tab bar's own labels close the tree; they are not the screen's.
+  return texts.slice(start, texts.lastIndexOf('Funeral'));
+}
+
+const locationFirst = (e: DirectoryEntry) => [e.location, e.name, e.number];
+const nameFirst = (e: DirectoryEntry) => [e.name, e.location, e.number];
+
+test('first show: Kafan is marked, its headings stand over its four rows, and the banner has today', async () => {
+  await showFuneral();
+  expect(selectedSegments()).toEqual(['Kafan']);
+  expect(textsFrom('Location')).toEqual(['Location', 'Name', 'Number', 'Share', ...directory.kafan.flatMap(locationFirst)]);
+  expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(4);
+  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
+  expect(screen.getByText('IFTAR: 05:54 PM')).toBeOnTheScreen();
+});
+
+// Each segment shows its own headings and rows only, in stored order, and never a second number.
+test.each([
+  ['Janazah Van', ['Name', 'Location', ' Number', 'Share'], directory.janazahVan, 6],
+  ['Kabristan', ['Contact', 'Location', 'Number', 'Share'], directory.kabristan, 8],
+  ['Kafan', ['Location', 'Name', 'Number', 'Share'], directory.kafan, 4],
+] as const)('%s lists its rows with a dialable number each', async (label, headings, entries, rows) => {
+  await showFuneral();
+  if (label !== 'Kafan') pickSegment('Gusl');
+  pickSegment(label);
+  expect(selectedSegments()).toEqual([label]);
+  const rowTexts = label === 'Kafan' ? entries.flatMap(locationFirst) : entries.flatMap(nameFirst);
+  expect(textsFrom(headings[0])).toEqual([...headings, ...rowTexts]);
+  expect(screen.getAllByRole('link', { name: /^Call \d{10}$/ })).toHaveLength(rows);
+  expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(rows);
+  // The field limited to two lines is the first one of the row.
+  const limited = label === 'Kafan' ? entries[1]!.location : entries[0]!.name;
+  expect(screen.getByText(limited)).toHaveProp('numberOfLines', 2);
+});
+
+test('Gusl shows nine headed groups of 2, 4, 1, 1, 1, 2, 1, 1 and 1 rows, numbers as plain text', async () => {
+  await showFuneral();
+  pickSegment('Gusl');
+  const rowTexts = directory.gusl.flatMap((g) => [g.heading, ...g.entries.flatMap((e) => [e.name, e.number])]);
+  expect(textsFrom('Name')).toEqual(['Name', 'Number', 'Share', ...rowTexts]);
+
+  // Read top to bottom as a screen reader would: each group heading, then the rows' share buttons.
+  const sizes: number[] = [];
+  const headings: string[] = [];
+  for (const element of screen.getAllByRole(/^(header|button)$/)) {
+    if (element.props.accessibilityRole === 'header') {
+      headings.push(element.props.children);
+      sizes.push(0);
+    } else if (sizes.length > 0 && /^Share /.test(element.props.accessibilityLabel)) sizes[sizes.length - 1]! += 1;
+  }
+  expect(sizes).toEqual([2, 4, 1, 1, 1, 2, 1, 1, 1]);
+  // The sixth heading is the group's own text, not its entries' location.
+  expect(headings[5]).toBe('Momin Pura');
+  expect(screen.queryByText('Mominpura')).toBeNull();
+
+  expect(screen.queryAllByRole('link')).toHaveLength(0);
+  fireEvent.press(screen.getByText('0028200004'));
+  expect(openLink).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Share Rukhsana Bi' }));
+  expect(shareText).toHaveBeenCalledWith('Rukhsana Bi  0028200004');
+});
+
+test('a number dials "tel:" and its ten digits; the second number is never used', async () => {
+  await showFuneral();
+  pickSegment('Kabristan');
+  const withSecond = directory.kabristan[0]!;
+  expect(withSecond.number2).toBeDefined();
+  fireEvent.press(screen.getByRole('link', { name: `Call ${withSecond.number}` }));
+  expect(openLink).toHaveBeenCalledTimes(1);
+  expect(openLink).toHaveBeenCalledWith('tel:0028400001');
+  fireEvent.press(screen.getByRole('button', { name: `Share ${withSecond.name}` }));
+  expect(shareText).toHaveBeenCalledWith('Janab Abdul Hameed 0028400001');
+});
+
+test.each([
+  ['Kafan', 'Share Haji Abdul Rahim', 'Haji Abdul Rahim  0028100001'],
+  ['Kafan', 'Share Mohammed Iqbal/Salim Iqbal', 'Mohammed Iqbal/Salim Iqbal 0028100002'],
+  ['Janazah Van', 'Share Idgah Committee Van', 'Idgah Committee Van  0028300003'],
+  ['Kabristan', 'Share Mutawalli Nisar Ahmed', 'Mutawalli Nisar Ahmed  0028400002'],
+])('%s: "%s" shares the name as stored, a blank and the number', async (label, button, message) => {
+  await showFuneral();
+  pickSegment(label);
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await act(async () => {});
+  expect(shareText).toHaveBeenCalledTimes(1);
+  expect(shareText).toHaveBeenCalledWith(message);
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an error', new Error('Share is not supported in this browser'), 'Share is not supported in this browser'],
+  ['a plain reason', 'share sheet busy', 'share sheet busy'],
+])('a share failing with %s shows its message, and the screen stays as it was', async (_, reason, message) => {
+  await showFuneral();
+  pickSegment('Janazah Van');
+  const before = textsFrom('Name');
+  jest.mocked(shareText).mockRejectedValueOnce(reason);
+  fireEvent.press(screen.getByRole('button', { name: 'Share Baitul Maal Trust' }));
+  await act(async () => {});
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith(message);
+  expect(selectedSegments()).toEqual(['Janazah Van']);
+  expect(textsFrom('Name')).toEqual(before);
+  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
+});
+
+test('the chosen segment is still shown after leaving the tab and coming back', async () => {
+  await showFuneral();
+  pickSegment('Kabristan');
+  pickSegment('Kabristan'); // touching the marked segment again changes nothing
+  expect(selectedSegments()).toEqual(['Kabristan']);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Elsewhere' }));
+  await act(async () => {});
+  expect(screen.getByText('Somewhere else')).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Kabristan' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Funeral' }));
+  await act(async () => {});
+  expect(selectedSegments()).toEqual(['Kabristan']);
+  expect(screen.getByText('Contact')).toBeOnTheScreen();
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../shell/frame/AppText';
+import { colors } from '../../shell/frame/theme';
+
+export const SegmentColors = { selected: colors.header, idle: '#301F34' } as const;
+
+type Props = {
+  labels: readonly string[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+};
+
+/**
+ * Four equal segments across the full width. Drawn from plain pressables rather than the
+ * native iOS control, which puts separators between segments and tints them itself.
+ */
+export function SegmentedControl({ labels, selectedIndex, onChange }: Props) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {labels.map((label, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onChange(index)}
+            style={[styles.segment, selected && styles.selected]}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            // aria-selected, not accessibilityState: react-native-web passes only the former to the page.
+            aria-selected={selected}
+          >
+            <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+              {label}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%', backgroundColor: SegmentColors.idle },
+  segment: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  selected: { backgroundColor: SegmentColors.selected },
+  label: { color: colors.white, fontSize: 14, fontWeight: '600' },
+});

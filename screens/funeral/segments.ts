@@ -1,0 +1,40 @@
+import { directory, type DirectoryEntry } from '../../data/directory';
+
+/** How a row lays out its entry; in the name-only (Gusl) form the number is plain text, not a dial link. */
+export type RowForm = 'location-first' | 'name-only' | 'name-first';
+
+/** One list under the divider; Gusl lists carry their locality's heading. */
+export type SegmentList = { readonly heading?: string; readonly entries: readonly DirectoryEntry[] };
+
+export type Segment = {
+  readonly label: string;
+  readonly headings: readonly string[];
+  readonly form: RowForm;
+  readonly lists: readonly SegmentList[];
+};
+
+/** The four services, indexed as `selectedIndex` counts them. */
+export const Segments: readonly Segment[] = [
+  { label: 'Kafan', headings: ['Location', 'Name', 'Number', 'Share'], form: 'location-first', lists: [{ entries: directory.kafan }] },
+  {
+    label: 'Gusl',
+    headings: ['Name', 'Number', 'Share'],
+    form: 'name-only',
+    lists: directory.gusl.map((group) => ({ heading: group.heading, entries: group.entries })),
+  },
+  { label: 'Janazah Van', headings: ['Name', 'Location', ' Number', 'Share'], form: 'name-first', lists: [{ entries: directory.janazahVan }] },
+  { label: 'Kabristan', headings: ['Contact', 'Location', 'Number', 'Share'], form: 'name-first', lists: [{ entries: directory.kabristan }] },
+];
+
+/** The shared text: the name exactly as stored (a trailing blank stays), one blank, the number. */
+export const shareMessage = (name: string, number: string): string => name + ' ' + number;
+
+export const dialLink = (number: string): string => 'tel:' + number;
+
+/** The text an alert shows for a failed share: the failure's own message. */
+export function failureMessage(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  // Some native modules reject with a plain object that still carries a message.
+  if (typeof reason === 'object' && reason !== null && 'message' in reason && typeof reason.message === 'string') return reason.message;
+  return String(reason);
+}
