@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { enableScreens } from 'react-native-screens';
 
 import { Dua } from '../../screens/dua/Dua';
 import { FuneralDirectory } from '../../screens/funeral/FuneralDirectory';
@@ -13,6 +14,11 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { DrawerParams, RootParams, StackParams, TabParams } from './routes';
 import { TabBar } from './TabBar';
+
+// On phones this is the default. On the web react-native-screens starts switched off,
+// and tabs left behind would stay laid out, pulsing, under the current one; switched
+// on, they are set to display: none until shown again (their state is kept).
+enableScreens(true);
 
 const Tabs = createBottomTabNavigator<TabParams>();
 const Drawer = createSideMenuNavigator<DrawerParams>();

@@ -11,6 +11,8 @@ const keyframes = {
   animationDuration: `${PULSE_MS}ms`,
   animationTimingFunction: 'ease-out',
   animationIterationCount: 'infinite',
+  // Its own layer: the compositor scales it without the page being painted again.
+  willChange: 'transform',
 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({ pulse: keyframes });
