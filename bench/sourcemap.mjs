@@ -1,0 +1,119 @@
+// Splits a minified bundle's bytes by the source file (and package) each byte came
+// from, using the bundle's source map.
+import { gzipSync } from 'node:zlib';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** One line of `mappings` into segments of [column, source?] (other fields decoded and dropped). */
+function decodeLine(text, state) {
+  const segments = [];
+  let column = 0;
+  for (const field of text.split(',')) {
+    if (!field) continue;
+    const values = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of field) {
+      const digit = DIGIT.get(char);
+      if (digit === undefined) throw new Error(`Bad source map character ${char}`);
+      value += (digit & 31) << shift;
+      if (digit & 32) shift += 5;
+      else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += values[0];
+    if (values.length >= 4) {
+      state.source += values[1];
+      state.line += values[2];
+      state.column += values[3];
+      if (values.length >= 5) state.name += values[4];
+      segments.push([column, state.source]);
+    } else segments.push([column, undefined]);
+  }
+  return segments;
+}
+
+/** The package a bundled file belongs to: the last node_modules entry, else the app's own folder. */
+export function packageOf(source) {
+  if (source === undefined) return '(no source)';
+  const path = source.replace(/^\0/, '');
+  const at = path.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const [first, second] = path.slice(at + 'node_modules/'.length).split('/');
+    return first?.startsWith('@') ? `${first}/${second}` : first;
+  }
+  if (!path.startsWith('/')) return `(${path.split(':')[0]})`;
+  const parts = path.slice(1).split('/');
+  return parts.length > 1 ? `app: ${parts[0]}/${parts.length > 2 ? `${parts[1]}/` : ''}` : `app: ${parts[0]}`;
+}
+
+/**
+ * Bytes of `code` per source file and per package. Columns in source maps count
+ * UTF-16 units, so each piece is measured in UTF-8 bytes as shipped.
+ */
+export function breakdown(code, map) {
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0, line: 0, column: 0, name: 0 };
+  const decoded = lines.map((_, l) => (mappingLines[l] ? decodeLine(mappingLines[l], state) : []));
+  // Metro maps no byte of a JSON or picture module, but each module line ends in its
+  // module id, and the sources list the modules in id order after the prelude files.
+  const moduleId = (line) => /\},(\d+),\[[\d,]*\]\);$/.exec(line)?.[1];
+  const offsets = [];
+  for (let l = 0; l < lines.length; l++) {
+    const id = moduleId(lines[l]);
+    const first = decoded[l].find(([, source]) => source !== undefined)?.[1];
+    if (id !== undefined && first !== undefined) offsets.push(first - Number(id));
+  }
+  offsets.sort((a, b) => a - b);
+  const offset = offsets[Math.floor(offsets.length / 2)] ?? 0;
+
+  const pieces = new Map(); // source index (or -1: none) -> strings
+  for (let l = 0; l < lines.length; l++) {
+    const line = lines[l];
+    const add = (source, from, to) => {
+      if (to <= from) return;
+      const key = source ?? -1;
+      if (!pieces.has(key)) pieces.set(key, []);
+      pieces.get(key).push(line.slice(from, to));
+    };
+    const segments = decoded[l];
+    if (!segments.some(([, source]) => source !== undefined)) {
+      const id = moduleId(line);
+      const source = id === undefined ? undefined : Number(id) + offset;
+      add(source !== undefined && source < map.sources.length ? source : undefined, 0, line.length);
+      continue;
+    }
+    add(undefined, 0, segments[0][0]);
+    for (let s = 0; s < segments.length; s++) {
+      const end = s + 1 < segments.length ? segments[s + 1][0] : line.length;
+      add(segments[s][1], segments[s][0], end);
+    }
+  }
+  // The newlines between lines.
+  if (lines.length > 1) pieces.set(-1, [...(pieces.get(-1) ?? []), '\n'.repeat(lines.length - 1)]);
+
+  const files = [];
+  for (const [index, parts] of pieces) {
+    const text = parts.join('');
+    const source = index === -1 ? undefined : map.sources[index];
+    files.push({ source: source ?? '(no source)', pkg: packageOf(source), bytes: Buffer.byteLength(text), text });
+  }
+  const packages = new Map();
+  for (const file of files) {
+    const entry = packages.get(file.pkg) ?? { pkg: file.pkg, bytes: 0, files: 0, texts: [] };
+    entry.bytes += file.bytes;
+    entry.files += 1;
+    entry.texts.push(file.text);
+    packages.set(file.pkg, entry);
+  }
+  const byPackage = [...packages.values()]
+    .map(({ texts, ...rest }) => ({ ...rest, gzipAlone: gzipSync(texts.join('\n'), { level: 9 }).length }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const byFile = files.map(({ text: _text, ...rest }) => rest).sort((a, b) => b.bytes - a.bytes);
+  return { byPackage, byFile };
+}

@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, viewports } from './fixtures';
+
+// The second heading's ज़ is the one precomposed letter (U+095B), as the app prints it.
+const headings = ['रोजा रखने की दुआ', 'रो\u095Bा खोलने का दुआ', 'तरावीह की दुआ'];
+const headingColours = ['rgb(147, 180, 56)', 'rgb(105, 148, 168)', 'rgb(138, 73, 154)'];
+
+const panelBars = (page: Page) => page.getByText(/^(Fajr|Zohar|Asar|Magrib|Isha): /).filter({ visible: true });
+
+async function openDua(page: Page) {
+  await page.getByRole('button', { name: 'Ramadan Dua' }).click();
+  await expect(page.getByRole('heading')).toHaveText(headings);
+  await expect(page).toHaveURL(/\/dua$/);
+}
+
+test('Dua shows the three headings in their colours over white bodies, with the banner', async ({ page }) => {
+  await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
+  await openDua(page);
+  for (const [i, colour] of headingColours.entries()) {
+    await expect(page.getByRole('heading').nth(i)).toHaveCSS('color', colour);
+  }
+  await expect(page.getByText(/\n“व बि सौमि .+ रम\u095Bान”$/)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByText('SEHR: 05:40 AM', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('IFTAR: 05:54 PM', { exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test('the back button removes Dua; Home shows again and chooses its panel anew', async ({ page }) => {
+  // 16:18:50 in India on 1 January: asar comes while Dua is open.
+  await openApp(page, { at: '2026-01-01T10:48:47Z', skipSplash: true, clock: 'paused' });
+  await expect(panelBars(page)).toHaveText(['Zohar: 12:30 PM', 'Asar: 04:19 PM']);
+  await openDua(page);
+  await page.clock.runFor(15_000);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(panelBars(page)).toHaveText(['Asar: 04:19 PM', 'Magrib: 05:54 PM']);
+});
+
+test('the browser’s back removes Dua too, and a new opening shows it again', async ({ page }) => {
+  // 12:29:50 in India on 1 January: zohar comes while Dua is open.
+  await openApp(page, { at: '2026-01-01T06:59:47Z', skipSplash: true, clock: 'paused' });
+  await openDua(page);
+  await page.clock.runFor(15_000);
+  await page.goBack();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(panelBars(page)).toHaveText(['Zohar: 12:30 PM', 'Asar: 04:19 PM']);
+
+  await openDua(page);
+});
+
+for (const [size, viewport] of Object.entries(viewports)) {
+  test(`a look at Dua, ${size}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page, { at: '2026-03-14T03:00:00Z', skipSplash: true });
+    await openDua(page);
+    await screenshot(page, `dua-${size}`);
+    // The passage runs below the fold on a small phone; the area scrolls to it.
+    const last = page.getByText(/या मुजीर$/);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await screenshot(page, `dua-end-${size}`);
+  });
+}

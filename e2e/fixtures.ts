@@ -1,0 +1,169 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+
+export { expect };
+
+/** An instant for the page's clock: an ISO text (with its zone, e.g. "Z"), a Date or epoch milliseconds. */
+export type Instant = string | number | Date;
+
+export type OpenAppOptions = {
+  /** The device clock at page load. Default: DEFAULT_INSTANT. */
+  at?: Instant;
+  /** Run the clock past the 3000 ms splash and wait for the main area. */
+  skipSplash?: boolean;
+  /**
+   * After openApp returns: 'running' lets time flow on from where it stands (timers and
+   * animations run by themselves); 'paused' holds it, and the test moves it with
+   * page.clock.runFor(ms). Default: 'running' when skipSplash, else 'paused' (so a test
+   * of the splash decides when it ends).
+   */
+  clock?: 'running' | 'paused';
+};
+
+/** 15 March 2026, 01:30 in Indian Standard Time (the default time zone): a night before Fajr. */
+export const DEFAULT_INSTANT = '2026-03-14T20:00:00Z';
+
+export const SPLASH_MS = 3000;
+
+/** The two page sizes every screen is looked at in. */
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  small: { width: 360, height: 640 },
+} as const;
+
+function toMs(at: Instant): number {
+  const ms = at instanceof Date ? at.getTime() : typeof at === 'number' ? at : Date.parse(at);
+  if (Number.isNaN(ms)) throw new Error(`Not an instant: ${String(at)}`);
+  return ms;
+}
+
+/** CSS for the app's own splash: the picture Background1.png (the header's logo is also an image named "Tavelo"). */
+export const REACT_SPLASH = '#root [role="img"][aria-label="Tavelo"]:has(img[src*="Background1"])';
+
+/** The app's own splash (the React one, not the page template's #boot-splash). */
+export function reactSplash(page: Page) {
+  return page.locator(REACT_SPLASH);
+}
+
+/** The tab bar's Home tab: visible exactly when the main area is (the splash, Dua and the side menu hide it). */
+export function mainArea(page: Page) {
+  return page.getByRole('tab', { name: 'Home', exact: true });
+}
+
+/**
+ * Starts the app with the page's clock faked. The clock is installed before the page
+ * loads and held at `at` while it loads, so `startupDate`, the splash's timer and the
+ * first clock reading all see exactly `at`. With skipSplash the clock is then run for
+ * 3000 ms, so the main area appears at `at` + 3 s.
+ */
+export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  const at = toMs(options.at ?? DEFAULT_INSTANT);
+  // Installed a minute early, so pausing at `at` is always a step forward however
+  // long the two calls take; the page then loads with the clock standing at `at`.
+  await page.clock.install({ time: at - 60_000 });
+  await page.clock.pauseAt(at);
+  await page.goto('/');
+  await expect(reactSplash(page)).toBeVisible();
+  if (options.skipSplash) {
+    await page.clock.runFor(SPLASH_MS);
+    await expect(mainArea(page)).toBeVisible();
+  }
+  const clock = options.clock ?? (options.skipSplash ? 'running' : 'paused');
+  if (clock === 'running') await page.clock.resume();
+}
+
+/**
+ * Writes a full-page picture to test-results/screens/<name>-<width>x<height>.png
+ * (E2E_RESULTS replaces test-results) for a person to look at. Not an assertion.
+ */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(process.env.E2E_RESULTS || 'test-results', 'screens');
+  mkdirSync(dir, { recursive: true });
+  const size = page.viewportSize();
+  const file = join(dir, `${name}${size ? `-${size.width}x${size.height}` : ''}.png`);
+  // Glyph fonts (the side menu's star) load after the first paint.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: file, animations: 'allow' });
+  return file;
+}
+
+/** What a page reported while the test ran. */
+export type PageReports = {
+  /** Uncaught exceptions and unhandled rejections (the `pageerror` event). */
+  pageErrors: string[];
+  /** console.error lines, and the browser's own error lines (failed loads). */
+  consoleErrors: string[];
+  /** Every console line, "type: text", in order: for focus notices and other logs. */
+  console: string[];
+};
+
+/** Starts collecting a page's errors and console lines. */
+export function watchPage(page: Page): PageReports {
+  const reports: PageReports = { pageErrors: [], consoleErrors: [], console: [] };
+  page.on('pageerror', (error) => reports.pageErrors.push(error.stack ?? String(error)));
+  page.on('console', (message) => {
+    reports.console.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error') reports.consoleErrors.push(message.text());
+  });
+  return reports;
+}
+
+/**
+ * Collects the links the page hands to the system (tel:, market:), which a browser
+ * without a handler for the scheme drops without a request or a navigation.
+ */
+export async function watchExternalLinks(page: Page): Promise<string[]> {
+  const links: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (!/^https?:/.test(url)) links.push(url);
+  });
+  return links;
+}
+
+type Fixtures = {
+  /** Fail the test if the page threw (pageerror). Default true; switch off with test.use. */
+  failOnPageError: boolean;
+  /** Fail the test if the page logged console errors. Default false. */
+  failOnConsoleError: boolean;
+  /** The reports of the test's `page`; started before the test body runs. */
+  reports: PageReports;
+  /**
+   * A page in a context of its own, for a second time zone or size inside one test.
+   * It shares the test's options (baseURL, locale, ...) unless overridden, and its
+   * page errors fail the test like those of `page`.
+   */
+  newAppPage: (options?: BrowserContextOptions) => Promise<Page>;
+};
+
+function failIfAny(what: string, lines: string[]): void {
+  if (lines.length > 0) throw new Error(`${what}:\n${lines.join('\n---\n')}`);
+}
+
+export const test = base.extend<Fixtures>({
+  failOnPageError: [true, { option: true }],
+  failOnConsoleError: [false, { option: true }],
+  reports: [
+    async ({ page, failOnPageError, failOnConsoleError }, use) => {
+      const reports = watchPage(page);
+      await use(reports);
+      if (failOnPageError) failIfAny('The page threw', reports.pageErrors);
+      if (failOnConsoleError) failIfAny('The page logged errors', reports.consoleErrors);
+    },
+    { auto: true },
+  ],
+  newAppPage: async ({ browser, baseURL, locale, viewport, timezoneId, failOnPageError }, use) => {
+    const opened: { close: () => Promise<void>; reports: PageReports }[] = [];
+    await use(async (options = {}) => {
+      const context = await (browser as Browser).newContext({ baseURL, locale, viewport, timezoneId, ...options });
+      const page = await context.newPage();
+      opened.push({ close: () => context.close(), reports: watchPage(page) });
+      return page;
+    });
+    for (const { close } of opened) await close();
+    if (failOnPageError) failIfAny('A page threw', opened.flatMap((o) => o.reports.pageErrors));
+  },
+});

@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, viewports, watchExternalLinks } from './fixtures';
+
+// What the share stub below leaves on the page.
+declare global {
+  interface Window {
+    __shared?: { text?: string; title?: string; url?: string }[];
+  }
+}
+
+// 1 January, 08:30 in India.
+const NEW_YEAR = '2026-01-01T03:00:00Z';
+
+const segments = ['Kafan', 'Gusl', 'Janazah Van', 'Kabristan'] as const;
+type SegmentLabel = (typeof segments)[number];
+
+const segment = (page: Page, label: SegmentLabel) => page.getByRole('tab', { name: label, exact: true });
+
+async function openFuneral(page: Page) {
+  await openApp(page, { at: NEW_YEAR, skipSplash: true });
+  await page.getByRole('tab', { name: 'Funeral', exact: true }).click();
+  await expect(segment(page, 'Kafan')).toHaveAttribute('aria-selected', 'true');
+}
+
+async function expectSelected(page: Page, label: SegmentLabel) {
+  for (const other of segments) await expect(segment(page, other)).toHaveAttribute('aria-selected', String(other === label));
+}
+
+/**
+ * Replaces the browser's share sheet before the app loads: it records what it is given and
+ * then succeeds, or fails with the DOMException a browser would raise.
+ */
+async function stubShare(page: Page, failure?: { name: string; message: string }) {
+  await page.addInitScript((failure) => {
+    const shared: { text?: string; title?: string; url?: string }[] = [];
+    window.__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push({ text: data.text, title: data.title, url: data.url });
+        return failure ? Promise.reject(new DOMException(failure.message, failure.name)) : Promise.resolve();
+      },
+    });
+  }, failure);
+}
+
+const shared = (page: Page) => page.evaluate(() => window.__shared ?? []);
+
+/** Lets the page finish what a settled promise set off (the app's alert comes from a rejection handler). */
+async function settle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/** Every dialog the page opens, accepted at once so the page goes on. */
+function watchDialogs(page: Page) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+// One dial per page: once Chromium has been handed a tel: link it takes no more input on that page.
+test.describe('dialling', () => {
+  for (const [label, number] of [
+    ['Kafan', '0028100003'],
+    ['Janazah Van', '0028300002'],
+    ['Kabristan', '0028400001'],
+  ] as const) {
+    test(`a ${label} number hands "tel:" and its ten digits to the phone`, async ({ page }) => {
+      await openFuneral(page);
+      const links = await watchExternalLinks(page);
+      await segment(page, label).click();
+      await page.getByRole('link', { name: `Call ${number}`, exact: true }).click();
+      await expect.poll(() => links).toEqual([`tel:${number}`]);
+    });
+  }
+
+  test('a Gusl number is plain text and dials nothing', async ({ page }) => {
+    await openFuneral(page);
+    const links = await watchExternalLinks(page);
+    await segment(page, 'Gusl').click();
+    await page.getByText('0028200004', { exact: true }).click();
+    await expect(page.getByRole('link')).toHaveCount(0);
+    await settle(page);
+    expect(links).toEqual([]);
+  });
+});
+
+test.describe('sharing', () => {
+  test('a shared contact is its name as stored, a blank and the number, with no alert', async ({ page }) => {
+    await stubShare(page);
+    const dialogs = watchDialogs(page);
+    await openFuneral(page);
+    await page.getByRole('button', { name: 'Share Haji Abdul Rahim', exact: true }).click();
+    await expect.poll(() => shared(page)).toEqual([{ text: 'Haji Abdul Rahim  0028100001' }]);
+    await segment(page, 'Gusl').click();
+    await page.getByRole('button', { name: 'Share Hafiz Rashid/Javed', exact: true }).click();
+    await expect.poll(() => shared(page)).toHaveLength(2);
+    expect((await shared(page))[1]).toEqual({ text: 'Hafiz Rashid/Javed 0028200012' });
+    await settle(page);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a dismissed share sheet is no failure', async ({ page }) => {
+    await stubShare(page, { name: 'AbortError', message: 'Share canceled' });
+    const dialogs = watchDialogs(page);
+    await openFuneral(page);
+    await page.getByRole('button', { name: 'Share Syed Farooq Ali', exact: true }).click();
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    await settle(page);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a failed share shows the failure\'s own message, and the screen stays as it was', async ({ page }) => {
+    await stubShare(page, { name: 'NotAllowedError', message: 'Permission denied' });
+    const dialogs = watchDialogs(page);
+    await openFuneral(page);
+    await segment(page, 'Janazah Van').click();
+    await page.getByRole('button', { name: 'Share Baitul Maal Trust', exact: true }).click();
+    await expect.poll(() => dialogs).toEqual(['alert: Permission denied']);
+    await expectSelected(page, 'Janazah Van');
+    await expect(page.getByText('Baitul Maal Trust', { exact: true })).toBeVisible();
+  });
+});
+
+test('the chosen segment is kept while another tab is shown', async ({ page }) => {
+  await openFuneral(page);
+  await segment(page, 'Gusl').click();
+  await expectSelected(page, 'Gusl');
+  await expect(page.getByText('Momin Pura', { exact: true })).toBeVisible();
+  await segment(page, 'Kabristan').click();
+  await expectSelected(page, 'Kabristan');
+  await expect(page.getByText('Contact', { exact: true })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+  await expect(segment(page, 'Kabristan')).toBeHidden();
+  await page.getByRole('tab', { name: 'Funeral', exact: true }).click();
+  await expectSelected(page, 'Kabristan');
+  await expect(page.getByText('Bada Kabristan', { exact: true })).toBeVisible();
+});
+
+for (const [size, viewport] of Object.entries(viewports)) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a long first field is cut after two lines, and the segments fit one line', async ({ page }) => {
+      await openFuneral(page);
+      const oneLine = await page.getByText('Noor Nagar', { exact: true }).boundingBox();
+      const long = await page.getByText(/^Chowk Bazaar, opposite/).boundingBox();
+      expect(oneLine && long).toBeTruthy();
+      // Two lines, not one and not three.
+      expect(long!.height).toBeGreaterThan(oneLine!.height * 1.5);
+      expect(long!.height).toBeLessThanOrEqual(oneLine!.height * 2 + 1);
+
+      const widths = [];
+      for (const label of segments) {
+        const box = await segment(page, label).boundingBox();
+        widths.push(box!.width);
+        const text = await segment(page, label).getByText(label, { exact: true }).boundingBox();
+        expect(text!.height).toBeLessThan(box!.height);
+      }
+      // Four equal segments across the full width.
+      widths.forEach((w) => expect(Math.abs(w - viewport.width / 4)).toBeLessThan(1));
+
+      for (const label of segments) {
+        await segment(page, label).click();
+        await screenshot(page, `funeral-${label.replace(' ', '')}-${size}`);
+      }
+    });
+  });
+}

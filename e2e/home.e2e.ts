@@ -1,0 +1,110 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, viewports } from './fixtures';
+
+type Row = { month: string; date: string; sehri: string; fajr: string; zohar: string; asar: string; magrib: string; isha: string };
+const table: Row[] = JSON.parse(readFileSync('data/timetable.json', 'utf8'));
+const row = (month: string, date: number) => table.find((r) => r.month === month && r.date === String(date))!;
+
+/** Tab screens seen before stay in the page, hidden: look at what shows. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+// Home is the only screen with a clock; while empty the line has no width, so no visible filter.
+const clockLine = (page: Page) => page.getByRole('timer');
+
+/** The two bars and the line between them, as the panel reads. */
+async function expectPanel(page: Page, current: string, next: string) {
+  const bars = page.getByText(/^(Fajr|Zohar|Asar|Magrib|Isha): /).filter({ visible: true });
+  await expect(bars).toHaveText([current, next]);
+  await expect(shown(page, 'Next')).toBeVisible();
+}
+
+const march14 = row('March', 14);
+
+test.describe('a phone set to UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('at 20:00 on 14 March: that date, the clock at 01:30:00 and the Fajr panel', async ({ page }) => {
+    // The splash's three seconds and the clock's first second bring the first beat to 20:00:00.
+    await openApp(page, { at: '2026-03-14T19:59:56Z', skipSplash: true, clock: 'paused' });
+    await expect(shown(page, '14 March 2026')).toBeVisible();
+    await expect(shown(page, `SEHR: ${march14.sehri}`)).toBeVisible();
+    await expect(shown(page, `IFTAR: ${march14.magrib}`)).toBeVisible();
+    await expectPanel(page, `Fajr: ${march14.fajr}`, `Zohar: ${march14.zohar}`);
+    await expect(clockLine(page)).toHaveText('');
+
+    await page.clock.runFor(1000);
+    await expect(clockLine(page)).toHaveText('01:30:00');
+    await page.clock.runFor(1000);
+    await expect(clockLine(page)).toHaveText('01:30:01');
+  });
+});
+
+test('a prayer time that passes while Dua is open shows as soon as Home is back', async ({ page, reports }) => {
+  // 12:29:50 in India on 1 January, a few seconds before zohar.
+  await openApp(page, { at: '2026-01-01T06:59:47Z', skipSplash: true, clock: 'paused' });
+  const day = row('January', 1);
+  await expectPanel(page, `Fajr: ${day.fajr}`, `Zohar: ${day.zohar}`);
+
+  await page.getByRole('button', { name: 'Ramadan Dua' }).click();
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await page.clock.runFor(20_000);
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(clockLine(page)).toHaveText('12:30:10');
+  await expectPanel(page, `Zohar: ${day.zohar}`, `Asar: ${day.asar}`);
+  // Home's and Dua's focus notices, each with its navigation event.
+  const notices = reports.console.flatMap((line) => line.match(/^log: ((will|did) (focus|blur)) \{type: (focus|blur)\b/)?.slice(1, 2) ?? []);
+  expect(notices).toEqual(['will focus', 'will blur', 'did blur', 'will focus', 'will blur', 'did blur', 'will focus']);
+});
+
+test('across midnight: the clock goes on, the date and the panel stay until Home is shown again', async ({ page }) => {
+  // 23:59:55 in India on 14 March.
+  await openApp(page, { at: '2026-03-14T18:29:52Z', skipSplash: true, clock: 'paused' });
+  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march14.fajr}`);
+  await page.clock.runFor(4000);
+  await expect(clockLine(page)).toHaveText('11:59:59');
+  await page.clock.runFor(1000);
+  await expect(clockLine(page)).toHaveText('12:00:00');
+  await expect(shown(page, '14 March 2026')).toBeVisible();
+  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march14.fajr}`);
+
+  // Another tab and back: the panel is chosen again, from the start-up day's times.
+  await page.getByRole('tab', { name: 'Namaz' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expectPanel(page, `Fajr: ${march14.fajr}`, `Zohar: ${march14.zohar}`);
+  await expect(shown(page, '14 March 2026')).toBeVisible();
+});
+
+test('29 February of a leap year: the date line and row 60', async ({ page }) => {
+  const leapDay = table[59]!;
+  expect([leapDay.month, leapDay.date]).toEqual(['February', '29']);
+  await openApp(page, { at: '2028-02-29T06:30:00Z', skipSplash: true }); // 12:00 in India
+  await expect(shown(page, '29 February 2028')).toBeVisible();
+  await expect(shown(page, `SEHR: ${leapDay.sehri}`)).toBeVisible();
+  await expect(shown(page, `IFTAR: ${leapDay.magrib}`)).toBeVisible();
+  await expectPanel(page, `Fajr: ${leapDay.fajr}`, `Zohar: ${leapDay.zohar}`);
+});
+
+// Each panel of 1 January, at both sizes, for a person to look at.
+const panels = [
+  ['fajr', '2026-01-01T00:30:00Z'],
+  ['zohar', '2026-01-01T08:00:00Z'],
+  ['asar', '2026-01-01T11:00:00Z'],
+  ['magrib', '2026-01-01T12:30:00Z'],
+  ['isha', '2026-01-01T17:00:00Z'],
+] as const;
+for (const [size, viewport] of Object.entries(viewports)) {
+  for (const [name, at] of panels) {
+    test(`a look at Home, ${name} panel, ${size}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, { at, skipSplash: true, clock: 'paused' });
+      await page.clock.runFor(1000);
+      await expect(clockLine(page)).not.toHaveText('');
+      const firstBar = page.getByText(/^(Fajr|Zohar|Asar|Magrib|Isha): /).filter({ visible: true }).first();
+      await expect(firstBar).toHaveText(new RegExp(`^${name}: `, 'i'));
+      await screenshot(page, `home-${name}-${size}`);
+    });
+  }
+}

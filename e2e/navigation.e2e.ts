@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import { expect, mainArea, openApp, screenshot, test, viewports, watchExternalLinks } from './fixtures';
+
+/** Each tab: its label in the tab bar and the address the app shows for it. */
+const tabs = [
+  { tab: 'Home', path: '/' },
+  { tab: 'Namaz', path: '/prayer' },
+  { tab: 'Ramadan', path: '/ramadan' },
+  { tab: 'Zakat', path: '/zakat' },
+  { tab: 'Funeral', path: '/funeral' },
+] as const;
+type Tab = (typeof tabs)[number]['tab'];
+
+const pathOf = (tab: Tab) => tabs.find((t) => t.tab === tab)!.path;
+const currentPath = (page: Page) => new URL(page.url()).pathname;
+
+const tabButton = (page: Page, tab: Tab) => page.getByRole('tab', { name: tab, exact: true });
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+/** A row of the side menu; it exists only while the menu is open (or sliding shut). */
+const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const sideMenu = (page: Page) => menuRow(page, 'Prayer Timings');
+
+async function selectTab(page: Page, tab: Tab) {
+  await tabButton(page, tab).click();
+  await expect.poll(() => currentPath(page)).toBe(pathOf(tab));
+}
+
+async function openSideMenu(page: Page) {
+  await menuButton(page).click();
+  await expect(sideMenu(page)).toBeVisible();
+}
+
+/** Tags the header of the tab screen now shown, so a later look can tell the same screen from a new one. */
+async function tagScreen(page: Page, tag: string) {
+  await menuButton(page).evaluate((el, t) => el.setAttribute('data-e2e-tag', t), tag);
+}
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page, { skipSplash: true });
+});
+
+test('the tab bar selects every tab, in its order', async ({ page }) => {
+  await expect(page.getByRole('tab')).toHaveText(['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral']);
+  // From the far end back, so every tab is entered from another one.
+  for (const { tab } of [...tabs.slice(1), tabs[0]]) {
+    await selectTab(page, tab);
+    await expect(menuButton(page)).toBeVisible();
+    await expect(mainArea(page)).toBeVisible();
+  }
+});
+
+test('the menu button opens the side menu with its six rows, and its Back button closes it', async ({ page }) => {
+  await openSideMenu(page);
+  const rows = [' Home', 'Prayer Timings', ' Ramadan', ' Zakat', ' Funeral'];
+  for (const label of rows) {
+    // The name is the trimmed label; the text keeps its leading blank.
+    const row = menuRow(page, label.trim());
+    await expect(row).toBeVisible();
+    expect(await row.evaluate((el) => el.textContent)).toBe(label);
+  }
+  const rate = page.getByRole('link', { name: 'Rate Tavelo', exact: true });
+  await expect(rate).toBeVisible();
+  expect(await rate.evaluate((el) => el.textContent)).toMatch(/Rate App$/);
+  // Covering the whole screen: the tab bar underneath is out of reach.
+  await expect(mainArea(page)).toBeHidden();
+  await screenshot(page, 'navigation-side-menu');
+
+  await backButton(page).click();
+  await expect(sideMenu(page)).toHaveCount(0);
+  await expect(mainArea(page)).toBeVisible();
+  expect(currentPath(page)).toBe('/');
+});
+
+const rowCases: { row: string; from: Tab; to: Tab }[] = [
+  { row: 'Home', from: 'Funeral', to: 'Home' },
+  { row: 'Prayer Timings', from: 'Zakat', to: 'Namaz' },
+  { row: 'Ramadan', from: 'Home', to: 'Ramadan' },
+  { row: 'Zakat', from: 'Namaz', to: 'Zakat' },
+  { row: 'Funeral', from: 'Ramadan', to: 'Funeral' },
+];
+for (const { row, from, to } of rowCases) {
+  test(`side menu row "${row}" from the ${from} tab selects the ${to} tab and closes the menu`, async ({ page }) => {
+    await selectTab(page, from);
+    await openSideMenu(page);
+    await menuRow(page, row).click();
+    await expect(sideMenu(page)).toHaveCount(0);
+    await expect.poll(() => currentPath(page)).toBe(pathOf(to));
+    await expect(mainArea(page)).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
+  });
+}
+
+test('"Rate App" hands the store link to the browser and leaves the app as it was', async ({ page }) => {
+  const links = await watchExternalLinks(page);
+  await openSideMenu(page);
+  await page.getByRole('link', { name: 'Rate Tavelo', exact: true }).click();
+  await expect.poll(() => links).toEqual(['market://details?id=app.tavelo.prayertimes']);
+  // Nothing can open the link here: no visible effect, no message.
+  await expect(sideMenu(page)).toBeVisible();
+  expect(currentPath(page)).toBe('/');
+});
+
+test.describe('Dua', () => {
+  async function expectDuaShown(page: Page) {
+    await expect.poll(() => currentPath(page)).toBe('/dua');
+    await expect(backButton(page)).toBeVisible();
+    // Laid over the whole main area: no tab bar, no menu button.
+    await expect(mainArea(page)).toBeHidden();
+    await expect(menuButton(page)).toBeHidden();
+  }
+
+  async function expectHomeAsLeft(page: Page) {
+    await expect.poll(() => currentPath(page)).toBe('/');
+    await expect(mainArea(page)).toBeVisible();
+    await expect(page.locator('[data-e2e-tag="home"]')).toBeVisible();
+  }
+
+  test('opens from Home’s "Ramadan Dua" button and goes by its Back button and by browser back', async ({ page }) => {
+    const duaButton = page.getByRole('button', { name: 'Ramadan Dua', exact: true });
+    await tagScreen(page, 'home');
+
+    await duaButton.click();
+    await expectDuaShown(page);
+    await backButton(page).evaluate((el) => el.setAttribute('data-e2e-tag', 'first dua'));
+    await backButton(page).click();
+    await expectHomeAsLeft(page);
+
+    await duaButton.click();
+    await expectDuaShown(page);
+    // A Dua screen of its own for every opening.
+    await expect(page.locator('[data-e2e-tag="first dua"]')).toHaveCount(0);
+    await page.goBack();
+    await expectHomeAsLeft(page);
+    await expect(backButton(page)).toHaveCount(0);
+  });
+});
+
+test('every tab keeps its screen, and what was typed into it, across tab changes', async ({ page }) => {
+  for (const { tab } of tabs) {
+    await selectTab(page, tab);
+    await tagScreen(page, tab);
+  }
+  const amount = page.getByRole('textbox').first();
+  await selectTab(page, 'Zakat');
+  const typed = (await amount.count()) > 0;
+  if (typed) await amount.fill('12345');
+
+  for (const { tab } of [...tabs, ...tabs].reverse()) {
+    await selectTab(page, tab);
+    // The same element as before: the screen was kept, not made anew.
+    await expect(page.locator(`[data-e2e-tag="${tab}"]`)).toBeVisible();
+  }
+  // Through the side menu as well.
+  await openSideMenu(page);
+  await menuRow(page, 'Zakat').click();
+  await expect(page.locator('[data-e2e-tag="Zakat"]')).toBeVisible();
+  if (typed) await expect(amount).toHaveValue('12345');
+});
+
+for (const [size, viewport] of Object.entries(viewports)) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(`every route fits the page (${size})`, async ({ page }) => {
+      for (const { tab } of tabs) {
+        await selectTab(page, tab);
+        // The tab bar sits at the bottom edge, inside the page.
+        const bar = await page.getByRole('tablist').filter({ has: mainArea(page) }).boundingBox();
+        expect(bar).not.toBeNull();
+        expect(bar!.y + bar!.height).toBeLessThanOrEqual(viewport.height + 0.5);
+        expect(bar!.y + bar!.height).toBeGreaterThan(viewport.height - 2);
+        await screenshot(page, `navigation-${tab.toLowerCase()}`);
+      }
+      await openSideMenu(page);
+      // Let the slide finish before the picture.
+      await expect.poll(async () => (await sideMenu(page).boundingBox())?.x).toBe(0);
+      await screenshot(page, 'navigation-side-menu');
+      await menuRow(page, 'Home').click();
+      await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
+      await expect(backButton(page)).toBeVisible();
+      await screenshot(page, 'navigation-dua');
+    });
+  });
+}

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
+
+const labels = ['Sehri', 'Fajr', 'Tulu_E_Aaftab', 'Makrooh', 'Zohar', 'Asar', 'Magrib', 'Isha'] as const;
+// RowPalette by position: the eighth bar repeats the first colour.
+const backgrounds = [
+  'rgb(105, 148, 168)',
+  'rgb(147, 180, 56)',
+  'rgb(138, 73, 154)',
+  'rgb(47, 146, 136)',
+  'rgb(162, 115, 62)',
+  'rgb(165, 71, 115)',
+  'rgb(56, 162, 116)',
+  'rgb(105, 148, 168)',
+];
+
+const days: { name: string; at: Instant; times: string[] }[] = [
+  {
+    name: '1 January',
+    at: '2026-01-01T03:00:00Z',
+    times: ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'],
+  },
+  {
+    name: '29 February 2028',
+    at: '2028-02-29T06:30:00Z',
+    times: ['05:28 AM', '05:34 AM', '06:49 AM', '12:02 PM', '12:40 PM', '04:53 PM', '06:30 PM', '07:45 PM'],
+  },
+  {
+    name: '1 May',
+    at: '2026-05-01T06:30:00Z',
+    times: ['04:27 AM', '04:33 AM', '05:52 AM', '11:45 AM', '12:24 PM', '05:00 PM', '06:56 PM', '08:15 PM'],
+  },
+];
+
+/** A banner text of the screen on show: tab screens seen before stay in the page, aria-hidden. */
+function banner(page: Page, text: string) {
+  return page.getByRole('region').getByText(text, { exact: true });
+}
+
+/** The eight bars in order, each its label then its time, on its palette colour. */
+async function expectBars(page: Page, times: string[]) {
+  const bars = page.getByTestId(/^prayer-bar-/);
+  await expect(bars).toHaveText(labels.map((label, index) => `${label}${times[index]}`));
+  expect(await bars.evaluateAll((all) => all.map((bar) => getComputedStyle(bar).backgroundColor))).toEqual(backgrounds);
+}
+
+for (const day of days) {
+  test(`started on ${day.name}: Namaz shows that day's eight times and banner`, async ({ page }) => {
+    await openApp(page, { at: day.at, skipSplash: true });
+    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await expect(banner(page, `SEHR: ${day.times[0]}`)).toBeVisible();
+    await expect(banner(page, `IFTAR: ${day.times[6]}`)).toBeVisible();
+    await expect(page.getByText('Time', { exact: true })).toBeVisible();
+    await expectBars(page, day.times);
+  });
+}
+
+test('opened first after midnight, and again from the side menu: still the start-up day', async ({ page }) => {
+  // 23:59 on 31 December in India; the screen is first opened in the new year.
+  await openApp(page, { at: '2025-12-31T18:29:00Z', skipSplash: true, clock: 'paused' });
+  await page.clock.fastForward(2 * 60_000);
+  await page.clock.resume();
+  const lastDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:49 AM', '12:30 PM', '04:19 PM', '05:53 PM', '07:13 PM'];
+  await page.getByRole('tab', { name: 'Namaz' }).click();
+  await expectBars(page, lastDay);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Prayer Timings' }).click();
+  await expect(page.getByRole('button', { name: 'Prayer Timings' })).toBeHidden();
+  await expectBars(page, lastDay);
+});
+
+for (const [size, viewport] of Object.entries(viewports)) {
+  test(`a look at Namaz, ${size}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page, { at: days[0]!.at, skipSplash: true });
+    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await expect(page.getByTestId('prayer-bar-sehri')).toBeVisible();
+    await screenshot(page, 'prayer');
+    await page.getByTestId('prayer-bar-isha').scrollIntoViewIfNeeded();
+    await screenshot(page, 'prayer-end');
+  });
+}

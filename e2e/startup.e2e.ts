@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+
+import { expect, mainArea, openApp, REACT_SPLASH, reactSplash, screenshot, SPLASH_MS, test } from './fixtures';
+
+// What the init scripts below leave on the page.
+declare global {
+  interface Window {
+    __startup?: { splashAt?: number; mainAt?: number };
+    __frames?: { boot: boolean; react: boolean; main: boolean }[];
+  }
+}
+
+/** Records, on the page's (fake) clock, when the app's splash and the main area first enter the page. */
+async function recordPhases(page: Page) {
+  await page.addInitScript((splash) => {
+    const seen: { splashAt?: number; mainAt?: number } = {};
+    window.__startup = seen;
+    new MutationObserver(() => {
+      if (seen.splashAt === undefined && document.querySelector(splash)) seen.splashAt = Date.now();
+      if (seen.mainAt === undefined && document.querySelector('[role="tab"][aria-label="Home"]')) seen.mainAt = Date.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, REACT_SPLASH);
+  return {
+    splashAt: () => page.evaluate(() => window.__startup?.splashAt ?? null),
+    mainAt: () => page.evaluate(() => window.__startup?.mainAt ?? null),
+  };
+}
+
+/** Lets React finish any render already scheduled (its scheduler runs on message events, which the fake clock leaves alone). */
+async function flushRenders(page: Page) {
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
+}
+
+/**
+ * Mean difference per colour channel (0..255) of two pictures of the same size,
+ * worked out in a blank page of the same browser (the app's page forbids data: fetches).
+ */
+async function pictureDifference(app: Page, a: Buffer, b: Buffer): Promise<number> {
+  const page = await app.context().newPage();
+  const difference = await page.evaluate(
+    async ([a64, b64]) => {
+      const pixels = async (b64: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [pa, pb] = [await pixels(a64), await pixels(b64)];
+      if (pa.length !== pb.length) return 255;
+      let sum = 0;
+      for (let i = 0; i < pa.length; i++) if (i % 4 !== 3) sum += Math.abs(pa[i]! - pb[i]!);
+      return sum / ((pa.length / 4) * 3);
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+  await page.close();
+  return difference;
+}
+
+test.describe('boot splash', () => {
+  test('is painted from the page itself before the script runs, and the app’s splash shows the same picture', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    // No script has run: the app has drawn nothing yet.
+    await expect(page.locator('#root')).toBeEmpty();
+    const before = await page.screenshot();
+    await screenshot(page, 'startup-boot-splash');
+
+    release();
+    await expect(reactSplash(page)).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const after = await page.screenshot();
+    await screenshot(page, 'startup-app-splash');
+
+    // The same picture on the same pixels, so the takeover cannot be seen.
+    expect(await pictureDifference(page, before, after), 'boot splash and app splash differ').toBeLessThan(4);
+  });
+
+  test('hands over to the app’s splash with no frame left blank', async ({ page }) => {
+    // Real time here: the check runs in every animation frame the browser paints.
+    await page.addInitScript((splashCss) => {
+      const frames: { boot: boolean; react: boolean; main: boolean }[] = [];
+      window.__frames = frames;
+      const reactPainted = () => {
+        const splash = document.querySelector(splashCss);
+        const img = splash?.querySelector('img');
+        const layer = img?.previousElementSibling as HTMLElement | null | undefined;
+        return Boolean(img?.complete && img.naturalWidth > 0 && layer && getComputedStyle(layer).backgroundImage.startsWith('url('));
+      };
+      const tick = () => {
+        // Until the body is parsed the browser paints nothing of this page.
+        if (!document.body) return void requestAnimationFrame(tick);
+        const main = Boolean(document.querySelector('[role="tab"][aria-label="Home"]'));
+        frames.push({ boot: Boolean(document.getElementById('boot-splash')), react: reactPainted(), main });
+        if (!main) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, REACT_SPLASH);
+    await page.goto('/');
+    await expect(mainArea(page)).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+
+    const frames = (await page.evaluate(() => window.__frames)) ?? [];
+    const blank = frames.findIndex((f) => !f.boot && !f.react && !f.main);
+    expect(blank, `frame ${blank} of ${frames.length} showed no splash`).toBe(-1);
+    expect(frames[0]?.boot, 'first frame shows the boot splash').toBe(true);
+    expect(frames.some((f) => f.react && !f.boot), 'the app’s splash took over').toBe(true);
+  });
+});
+
+for (const timezoneId of ['UTC', 'Asia/Kolkata', 'America/New_York']) {
+  test.describe(`in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the main area replaces the splash exactly 3000 ms after the splash is first shown', async ({ page }) => {
+      const phases = await recordPhases(page);
+      // Just before midnight in two of the zones, so a date-dependent timer would show.
+      await openApp(page, { at: '2026-03-14T18:29:59.500Z' });
+      const shownAt = await phases.splashAt();
+      expect(shownAt).not.toBeNull();
+
+      await page.clock.runFor(SPLASH_MS - 1);
+      await flushRenders(page);
+      expect(await phases.mainAt()).toBeNull();
+      await expect(reactSplash(page)).toBeVisible();
+      await expect(mainArea(page)).toHaveCount(0);
+
+      await page.clock.runFor(1);
+      await expect(mainArea(page)).toBeVisible();
+      expect(await phases.mainAt()).toBe(shownAt! + SPLASH_MS);
+      await expect(reactSplash(page)).toHaveCount(0);
+    });
+  });
+}
+
+test('tapping the splash neither shortens nor lengthens it, and does nothing else', async ({ page, reports }) => {
+  const phases = await recordPhases(page);
+  await openApp(page);
+  const shownAt = await phases.splashAt();
+  const url = page.url();
+  for (const step of [0, 1000, 1000, 999]) {
+    await page.clock.runFor(step);
+    await reactSplash(page).click({ position: { x: 100, y: 200 } });
+    await page.mouse.click(380, 830);
+    await flushRenders(page);
+    await expect(mainArea(page)).toHaveCount(0);
+  }
+  expect(page.url()).toBe(url);
+
+  await page.clock.runFor(1);
+  await expect(mainArea(page)).toBeVisible();
+  expect(await phases.mainAt()).toBe(shownAt! + SPLASH_MS);
+  expect(reports.consoleErrors).toEqual([]);
+});
+
+test('browser back from the main area never shows the splash again', async ({ page }) => {
+  const before = await page.evaluate(() => history.length);
+  await openApp(page, { skipSplash: true });
+  // One entry for the whole start: the splash has none of its own to step back to.
+  expect(await page.evaluate(() => history.length)).toBe(before + 1);
+  const origin = new URL(page.url()).origin;
+  for (const tab of ['Zakat', 'Namaz']) await page.getByRole('tab', { name: tab, exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/prayer');
+
+  // Back through the app's entries until the browser leaves the app. Which tab each step
+  // shows is the tab navigator's business; it is always the main area, never the splash.
+  let inApp = 0;
+  for (; inApp < 5; inApp++) {
+    await page.goBack();
+    if (new URL(page.url()).origin !== origin) break;
+    await expect(mainArea(page)).toBeVisible();
+    await expect(reactSplash(page)).toHaveCount(0);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+  }
+  expect(inApp).toBeGreaterThanOrEqual(1);
+  expect(inApp).toBeLessThan(5);
+});
