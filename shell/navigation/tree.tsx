@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Dua } from '../../screens/dua/Dua';
@@ -18,7 +19,7 @@ import { TabBar } from './TabBar';
 // On phones this is the default. On the web react-native-screens starts switched off,
 // and tabs left behind would stay laid out, pulsing, under the current one; switched
 // on, they are set to display: none until shown again (their state is kept).
-enableScreens(true);
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tabs = createBottomTabNavigator<TabParams>();
 const Drawer = createSideMenuNavigator<DrawerParams>();
