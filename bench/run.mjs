@@ -215,6 +215,8 @@ const SCREENS = [
   ['Zakat', tab('Zakat')],
   ['Funeral', tab('Funeral')],
   ['Dua', (page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click()],
+  // Informational: what Home costs without its pulse.
+  ['Home, animations paused', (page) => page.evaluate(() => document.getAnimations().forEach((a) => a.pause()))],
   [
     'Home, all tabs visited',
     async (page) => {
@@ -225,6 +227,7 @@ const SCREENS = [
     },
   ],
 ];
+const INFORMATIONAL = new Set(['Home, animations paused']);
 
 const runningAnimations = (page) => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
 
@@ -351,11 +354,15 @@ async function main() {
         const busy = await measureBusy(browser, base);
         results.busy = busy;
         for (const [name, figures] of Object.entries(busy.screens)) {
+          if (INFORMATIONAL.has(name)) continue;
           const ok = figures.taskMsPerS <= busy.floor.taskMsPerS * TARGET.ratio;
           checks.push(ok);
           rows.push([`busy on ${name} (ms/s)`, figures.taskMsPerS.toFixed(1), busy.floor.taskMsPerS.toFixed(1), `<= ${TARGET.ratio}x floor`, ok ? 'yes' : 'NO']);
         }
         rows.push(['  for comparison: floor + 2 pulsing texts', busy.pulseFloor.taskMsPerS.toFixed(1), busy.floor.taskMsPerS.toFixed(1), '-', '']);
+        for (const name of INFORMATIONAL) {
+          if (busy.screens[name]) rows.push([`  for comparison: ${name}`, busy.screens[name].taskMsPerS.toFixed(1), busy.floor.taskMsPerS.toFixed(1), '-', '']);
+        }
       }
       if (ONLY.has('heap')) {
         log('Script heap over an hour of ticks (fake clock) ...');
