@@ -52,6 +52,11 @@ export function mainArea(page: Page) {
   return page.getByRole('tab', { name: 'Home', exact: true });
 }
 
+/** The bottom tab bar (Funeral's segments are tabs too: this is the list that holds "Home"). */
+export function tabBar(page: Page) {
+  return page.getByRole('tablist').filter({ has: mainArea(page) });
+}
+
 /**
  * Starts the app with the page's clock faked. The clock is installed before the page
  * loads and held at `at` while it loads, so `startupDate`, the splash's timer and the

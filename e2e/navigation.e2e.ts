@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mainArea, openApp, screenshot, test, viewports, watchExternalLinks } from './fixtures';
+import { expect, mainArea, openApp, screenshot, tabBar, test, viewports, watchExternalLinks } from './fixtures';
 
 /** Each tab: its label in the tab bar and the address the app shows for it. */
 const tabs = [
@@ -22,9 +22,15 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exac
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sideMenu = (page: Page) => menuRow(page, 'Prayer Timings');
 
+/** The current tab, as the address and the tab bar both tell it. */
+async function expectCurrentTab(page: Page, tab: Tab) {
+  await expect.poll(() => currentPath(page)).toBe(pathOf(tab));
+  await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(tab);
+}
+
 async function selectTab(page: Page, tab: Tab) {
   await tabButton(page, tab).click();
-  await expect.poll(() => currentPath(page)).toBe(pathOf(tab));
+  await expectCurrentTab(page, tab);
 }
 
 async function openSideMenu(page: Page) {
@@ -42,7 +48,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the tab bar selects every tab, in its order', async ({ page }) => {
-  await expect(page.getByRole('tab')).toHaveText(['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral']);
+  await expect(tabBar(page).getByRole('tab')).toHaveText(['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral']);
   // From the far end back, so every tab is entered from another one.
   for (const { tab } of [...tabs.slice(1), tabs[0]]) {
     await selectTab(page, tab);
@@ -86,7 +92,7 @@ for (const { row, from, to } of rowCases) {
     await openSideMenu(page);
     await menuRow(page, row).click();
     await expect(sideMenu(page)).toHaveCount(0);
-    await expect.poll(() => currentPath(page)).toBe(pathOf(to));
+    await expectCurrentTab(page, to);
     await expect(mainArea(page)).toBeVisible();
     await expect(menuButton(page)).toBeVisible();
   });
@@ -167,7 +173,7 @@ for (const [size, viewport] of Object.entries(viewports)) {
       for (const { tab } of tabs) {
         await selectTab(page, tab);
         // The tab bar sits at the bottom edge, inside the page.
-        const bar = await page.getByRole('tablist').filter({ has: mainArea(page) }).boundingBox();
+        const bar = await tabBar(page).boundingBox();
         expect(bar).not.toBeNull();
         expect(bar!.y + bar!.height).toBeLessThanOrEqual(viewport.height + 0.5);
         expect(bar!.y + bar!.height).toBeGreaterThan(viewport.height - 2);
