@@ -3,6 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { appConfig } from './shell/appConfig';
 // Loading the root loads every screen, and with them the day table and startupDate.
 import { AppRoot } from './shell/AppRoot';
+import './shell/platform/offline';
 
 LogBox.ignoreAllLogs(true);
 

@@ -1,0 +1,230 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+
+import { expect, mainArea, openApp, reactSplash, SPLASH_MS, test, watchPage } from './fixtures';
+
+// What the second build below leaves on the page.
+declare global {
+  interface Window {
+    __TAVELO_BUILD__?: number;
+  }
+}
+
+const dist = resolve(process.env.E2E_DIST || 'dist');
+
+/** Every file of a build as a site path, sorted: what the worker must keep (itself aside). */
+function filesOf(dir: string): string[] {
+  const all = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/')}`);
+  return all.filter((path) => path !== '/sw.js').sort();
+}
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the worker is active and answers for this page. */
+async function waitForWorker(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null)).toBe('activated');
+}
+
+/** The caches of the page's origin, each with the paths it holds, sorted. */
+function cacheContents(page: Page) {
+  return page.evaluate(async () => {
+    const out: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      const keys = await (await caches.open(name)).keys();
+      out[name] = keys.map((request) => new URL(request.url).pathname).sort();
+    }
+    return out;
+  });
+}
+
+/** Goes through every screen and the side menu, checking each drew its content and pictures. */
+async function visitEveryScreen(page: Page) {
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await tab('Namaz').click();
+  await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
+  await tab('Ramadan').click();
+  await expect(page.getByTestId('ramadan-day-1')).toBeVisible();
+  await tab('Zakat').click();
+  await expect(page.getByLabel('Total Gold Value', { exact: true })).toBeVisible();
+  await tab('Funeral').click();
+  await expect(page.getByRole('tab', { name: 'Kafan', exact: true })).toBeVisible();
+  await tab('Home').click();
+  await page.getByRole('button', { name: 'Ramadan Dua' }).click();
+  await expect(page.getByRole('heading')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(page.getByRole('link', { name: 'Rate Tavelo' })).toBeVisible();
+  // The menu's star is drawn with the icon font: it too came from the cache.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px FontAwesome'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src)))
+    .toEqual([]);
+}
+
+test('after one visit the app starts and runs with no network, on any of its paths', async ({ page, context }) => {
+  const failed: string[] = [];
+  context.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  await openApp(page, { skipSplash: true, clock: 'paused' });
+  await waitForWorker(page);
+  // The whole build, and nothing else, is kept in one cache.
+  const caches = await cacheContents(page);
+  expect(Object.values(caches)).toEqual([filesOf(dist)]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(reactSplash(page)).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+  await expect(mainArea(page)).toBeVisible();
+  await visitEveryScreen(page);
+
+  // A path of the app, typed in or followed from a bookmark, starts it as well.
+  const other = await context.newPage();
+  const reports = watchPage(other);
+  await other.clock.install({ time: Date.parse('2026-03-14T20:00:00Z') });
+  const response = await other.goto('/zakat');
+  expect(response?.fromServiceWorker()).toBe(true);
+  await expect(reactSplash(other)).toBeVisible();
+  await other.clock.runFor(SPLASH_MS);
+  await expect(mainArea(other)).toBeVisible();
+  expect(reports.pageErrors).toEqual([]);
+  expect(failed).toEqual([]);
+});
+
+test('Chromium finds the app installable once the worker runs', async ({ baseURL, launchOptions }, testInfo) => {
+  // Installing is never offered in a private profile, which is what browser.newContext gives.
+  const profile = await chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+    ...launchOptions,
+    baseURL,
+    serviceWorkers: 'allow',
+  });
+  try {
+    const page = profile.pages()[0] ?? (await profile.newPage());
+    await page.goto('/');
+    await waitForWorker(page);
+    const cdp = await profile.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(manifest.url).toMatch(/\/manifest\.webmanifest$/);
+    expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+  } finally {
+    await profile.close();
+  }
+});
+
+// ---- A new build on the same origin --------------------------------------------------
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** A server on one port whose build can be swapped, as a site is when it is deployed again. */
+async function swappableServer(root: string) {
+  const state = { root };
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = join(state.root, normalize(path));
+    if (!file.startsWith(state.root) || !existsSync(file) || statSync(file).isDirectory()) file = join(state.root, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    serve: (next: string) => void (state.root = next),
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/**
+ * A copy of the build as the next release would differ from it: its script under a new
+ * hashed name (the old one gone) that marks the page, and a new worker listing it.
+ */
+function nextBuild(dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(dist, dir, { recursive: true });
+  const scripts = join(dir, '_expo/static/js/web');
+  const [bundle] = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  if (!bundle) throw new Error(`No script in ${scripts}`);
+  const renamed = bundle.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
+  writeFileSync(join(scripts, renamed), `window.__TAVELO_BUILD__ = 2;\n${readFileSync(join(scripts, bundle), 'utf8')}`);
+  rmSync(join(scripts, bundle));
+  const page = join(dir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, renamed));
+  execFileSync(process.execPath, ['scripts/build-sw.mjs', dir]);
+  return { dir, files: filesOf(dir), oldScript: `/_expo/static/js/web/${bundle}`, newScript: `/_expo/static/js/web/${renamed}` };
+}
+
+/** The page as it is when the user switches away from the app. */
+async function hide(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+const buildOf = (page: Page) => page.evaluate(() => window.__TAVELO_BUILD__ ?? 1).catch(() => null);
+
+test('a new build installs beside the old one, takes over when the app is hidden and leaves only its own cache', async ({
+  newAppPage,
+}, testInfo) => {
+  const next = nextBuild(testInfo.outputPath('build-2'));
+  const server = await swappableServer(dist);
+  let context: BrowserContext | undefined;
+  try {
+    const page = await newAppPage({ baseURL: server.origin, serviceWorkers: 'allow' });
+    context = page.context();
+    await openApp(page, { skipSplash: true });
+    await waitForWorker(page);
+    const [oldCache] = Object.keys(await cacheContents(page));
+
+    // Deployed while the app is open: the new worker installs and waits; the page runs on.
+    server.serve(next.dir);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null))).toBe('installed');
+    const both = Object.keys(await cacheContents(page));
+    expect(both).toHaveLength(2);
+    expect(both).toContain(oldCache);
+    expect(await buildOf(page)).toBe(1);
+    await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+    await expect(page.getByLabel('Total Gold Value', { exact: true })).toBeVisible();
+
+    // Switched away: the new build takes over, the page reloads into it, the old cache goes.
+    await hide(page);
+    await expect.poll(() => buildOf(page)).toBe(2);
+    await expect(mainArea(page)).toBeVisible({ timeout: 15_000 });
+    const caches = await cacheContents(page);
+    const newCache = both.find((name) => name !== oldCache);
+    expect(Object.keys(caches)).toEqual([newCache]);
+    expect(Object.values(caches)).toEqual([next.files]);
+    expect(next.files).toContain(next.newScript);
+    expect(next.files).not.toContain(next.oldScript);
+
+    // With the site gone altogether, the new build still starts.
+    await server.close();
+    await page.reload();
+    await expect(mainArea(page)).toBeVisible({ timeout: 15_000 });
+    expect(await buildOf(page)).toBe(2);
+  } finally {
+    await context?.close();
+    await server.close();
+  }
+});

@@ -1,0 +1,155 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, mainArea, openApp, test, watchExternalLinks, watchPage } from './fixtures';
+
+// What the init script below leaves on the page.
+declare global {
+  interface Window {
+    __violations?: string[];
+    __sharedTexts?: string[];
+  }
+}
+
+// As users run it: with the worker, whose cache of the app itself is the one thing kept.
+test.use({ serviceWorkers: 'allow', failOnConsoleError: true });
+
+/** Records every policy violation and stands in for the share sheet, before the app loads. */
+async function prepare(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const violations: string[] = [];
+    window.__violations = violations;
+    document.addEventListener('securitypolicyviolation', (e) => violations.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sample}`));
+    const shared: string[] = [];
+    window.__sharedTexts = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => (shared.push(data.text ?? ''), Promise.resolve()),
+    });
+  });
+}
+
+/** Every request of the context, pages and worker alike, that is not for the app's own origin (links handed to the phone included). */
+function watchOrigins(context: BrowserContext, origin: string) {
+  const elsewhere: string[] = [];
+  context.on('request', (request) => {
+    if (new URL(request.url()).origin !== origin) elsewhere.push(`${request.method()} ${request.url()}`);
+  });
+  return elsewhere;
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openMenu(page: Page) {
+  await button(page, 'Menu').click();
+  await expect(page.getByRole('link', { name: 'Rate Tavelo', exact: true })).toBeVisible();
+}
+
+/** Every screen, every side-menu row and every control that does something. */
+async function walkEverything(page: Page) {
+  await button(page, 'Ramadan Dua').click();
+  await expect(page.getByRole('heading')).toHaveCount(3);
+  await button(page, 'Back').click();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+
+  await tab(page, 'Namaz').click();
+  await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
+  await tab(page, 'Ramadan').click();
+  await page.getByTestId('ramadan-day-1').hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(page.getByTestId('ramadan-day-30')).toBeInViewport();
+
+  await tab(page, 'Zakat').click();
+  await page.getByLabel('Total Gold Value', { exact: true }).fill('1000');
+  await page.getByLabel('Cash & Savings', { exact: true }).fill('250');
+  await button(page, 'Calculate').click();
+  await expect(page.getByTestId('zakat-result')).toHaveText('31.25');
+  await button(page, 'Reset').click();
+
+  await tab(page, 'Funeral').click();
+  for (const segment of ['Gusl', 'Janazah Van', 'Kabristan', 'Kafan']) {
+    await tab(page, segment).click();
+    await expect(tab(page, segment)).toHaveAttribute('aria-selected', 'true');
+  }
+  await button(page, 'Share Haji Abdul Rahim').click();
+  await expect.poll(() => page.evaluate(() => window.__sharedTexts)).toEqual(['Haji Abdul Rahim  0028100001']);
+
+  for (const row of ['Home', 'Prayer Timings', 'Ramadan', 'Zakat', 'Funeral']) {
+    await openMenu(page);
+    await button(page, row).click();
+    await expect(mainArea(page)).toBeVisible();
+  }
+  await openMenu(page);
+  await button(page, 'Back').click();
+  await expect(mainArea(page)).toBeVisible();
+}
+
+/** What the origin keeps besides the worker's cache; all of it must be empty. */
+function storedState(page: Page) {
+  return page.evaluate(async () => ({
+    cookie: document.cookie,
+    localStorage: localStorage.length,
+    sessionStorage: sessionStorage.length,
+    indexedDB: (await indexedDB.databases()).map((db) => db.name),
+  }));
+}
+
+/** The worker's caches: their names, and every URL in them that is not one of the app's paths. */
+function cachedElsewhere(page: Page) {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    const foreign: string[] = [];
+    for (const name of names) {
+      for (const request of await (await caches.open(name)).keys()) {
+        if (new URL(request.url).origin !== location.origin) foreign.push(request.url);
+      }
+    }
+    return { names, foreign };
+  });
+}
+
+test('every screen, control and side-menu row: nothing leaves the origin, nothing is stored, the policy holds', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  // One long walk through the whole app, so that nothing escapes between steps.
+  test.slow();
+  const origin = new URL(baseURL!).origin;
+  const elsewhere = watchOrigins(context, origin);
+  await prepare(context);
+  await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
+  await walkEverything(page);
+
+  // The two things handed to the phone, each on a page of its own: Chromium takes no
+  // more input on a page once it has been handed a link it has no handler for.
+  const links = await watchExternalLinks(page);
+  await tab(page, 'Funeral').click();
+  await page.getByRole('link', { name: 'Call 0028100003', exact: true }).click();
+  await expect.poll(() => links).toEqual(['tel:0028100003']);
+
+  const second = await context.newPage();
+  const secondReports = watchPage(second);
+  await openApp(second, { skipSplash: true });
+  const storeLinks = await watchExternalLinks(second);
+  await openMenu(second);
+  await second.getByRole('link', { name: 'Rate Tavelo', exact: true }).click();
+  await expect.poll(() => storeLinks).toEqual(['market://details?id=app.tavelo.prayertimes']);
+
+  // Let the worker finish keeping the build before looking at what the origin holds.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  // The dial and store links are the only requests for anything but the app's own files.
+  expect(elsewhere).toEqual(['GET tel:0028100003', 'GET market://details?id=app.tavelo.prayertimes']);
+  expect(await context.cookies()).toEqual([]);
+  for (const p of [page, second]) {
+    expect(await storedState(p)).toEqual({ cookie: '', localStorage: 0, sessionStorage: 0, indexedDB: [] });
+    expect(await p.evaluate(() => window.__violations)).toEqual([]);
+  }
+  const cached = await cachedElsewhere(page);
+  expect(cached.names).toEqual([expect.stringMatching(/^tavelo-[0-9a-f]{16}$/)]);
+  expect(cached.foreign).toEqual([]);
+  expect(secondReports.consoleErrors).toEqual([]);
+  expect(secondReports.pageErrors).toEqual([]);
+});

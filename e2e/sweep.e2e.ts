@@ -1,0 +1,303 @@
+import { readFileSync } from 'node:fs';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, mainArea, openApp, SPLASH_MS, test } from './fixtures';
+
+// What the init scripts below leave on the page.
+declare global {
+  interface Window {
+    __rejections?: string[];
+    __blockedLinks?: string[];
+  }
+}
+
+// ---- Expectations from first principles: Intl for the phone's date, UTC+5:30 for India ----
+
+type Row = { month: string; date: string; sehri: string; fajr: string; zohar: string; asar: string; magrib: string; isha: string };
+const table: Row[] = JSON.parse(readFileSync('data/timetable.json', 'utf8'));
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The phone's calendar date at an instant, in its zone. */
+function localDate(ms: number, timeZone: string) {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(ms);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  return { year: part('year'), month: part('month') - 1, day: part('day') };
+}
+
+/** The phone's wall clock at an instant, "YYYY-MM-DD hh:mm:ss", to check a case's own start. */
+function localWall(ms: number, timeZone: string): string {
+  return new Intl.DateTimeFormat('sv-SE', { timeZone, dateStyle: 'short', timeStyle: 'medium' }).format(ms);
+}
+
+/** The instant at which a zone's wall clock reads the given time (a time that exists there once). */
+function instantAt(timeZone: string, wall: string): number {
+  const target = Date.parse(`${wall}Z`);
+  let ms = target;
+  // The zone's offset at the guess moves it; twice settles it, a clock change included.
+  for (let i = 0; i < 3; i++) ms = target - (Date.parse(`${localWall(ms, timeZone).replace(' ', 'T')}Z`) - Math.floor(ms / 1000) * 1000);
+  return ms;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** India's wall clock: the instant moved by 330 minutes, read as UTC. */
+function ist(ms: number) {
+  const d = new Date(ms + 330 * 60_000);
+  return { hours: d.getUTCHours(), minutes: d.getUTCMinutes(), seconds: d.getUTCSeconds() };
+}
+
+/** The clock line: the hour on a 12-hour dial, minutes and seconds, each in two digits, no AM/PM. */
+function clockText(ms: number): string {
+  const { hours, minutes, seconds } = ist(ms);
+  return `${two(hours % 12 || 12)}:${two(minutes)}:${two(seconds)}`;
+}
+
+/** A display time ("05:40 AM") as hour × 100 + minute on the 24-hour clock. */
+function hmm(time: string): number {
+  const hour = (Number(time.slice(0, 2)) % 12) + (time.endsWith('PM') ? 12 : 0);
+  return hour * 100 + Number(time.slice(3, 5));
+}
+
+/** The two bars of the panel for India's time of day against the row's four bounds. */
+function panelFor(row: Row, ms: number): [string, string] {
+  const { hours, minutes } = ist(ms);
+  const now = hours * 100 + minutes;
+  const bar = (label: string, time: string) => `${label}: ${time}`;
+  if (now < hmm(row.zohar)) return [bar('Fajr', row.fajr), bar('Zohar', row.zohar)];
+  if (now < hmm(row.asar)) return [bar('Zohar', row.zohar), bar('Asar', row.asar)];
+  if (now < hmm(row.magrib)) return [bar('Asar', row.asar), bar('Magrib', row.magrib)];
+  if (now < hmm(row.isha)) return [bar('Magrib', row.magrib), bar('Isha', row.isha)];
+  return [bar('Isha', row.isha), bar('Fajr', row.fajr)];
+}
+
+// ---- The matrix ----------------------------------------------------------------------
+
+type Case = { name: string; at: number; timezoneId: string; wall: string; crossing?: boolean };
+
+// Start days, each at a local time that puts India at a different hour in each zone.
+const startWalls = [
+  ['1 January', '2026-01-01T00:00:10'],
+  ['28 February, leap year', '2028-02-28T09:00:00'],
+  ['29 February', '2028-02-29T13:30:00'],
+  ['1 March, common year', '2026-03-01T17:45:00'],
+  ['1 May, in the Ramadan list', '2026-05-01T20:15:00'],
+  ['31 December, 23:59', '2026-12-31T23:59:00'],
+] as const;
+const zones = ['Etc/GMT+12', 'America/New_York', 'UTC', 'Asia/Kolkata', 'Asia/Kathmandu', 'Pacific/Kiritimati'];
+
+const cases: Case[] = zones.flatMap((timezoneId) =>
+  startWalls.map(([name, wall]) => ({ name, timezoneId, wall: wall.replace('T', ' '), at: instantAt(timezoneId, wall) })),
+);
+// New York's two clock changes of 2026, either side, with explicit offsets (01:30 comes twice in November).
+// Each is also run on across the change: India's clock must follow the instant, not the zone's old offset.
+const newYorkChanges: [string, string, string][] = [
+  ['8 March, 01:30 EST, before the spring change', '2026-03-08T01:30:00-05:00', '2026-03-08 01:30:00'],
+  ['8 March, 03:30 EDT, after the spring change', '2026-03-08T03:30:00-04:00', '2026-03-08 03:30:00'],
+  ['1 November, 01:30 EDT, before the autumn change', '2026-11-01T01:30:00-04:00', '2026-11-01 01:30:00'],
+  ['1 November, 01:30 EST, the hour again', '2026-11-01T01:30:00-05:00', '2026-11-01 01:30:00'],
+  ['1 November, 03:30 EST, after the autumn change', '2026-11-01T03:30:00-05:00', '2026-11-01 03:30:00'],
+];
+for (const [name, iso, wall] of newYorkChanges) {
+  cases.push({ name, timezoneId: 'America/New_York', wall, at: Date.parse(iso), crossing: true });
+}
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const panelBars = (page: Page) => page.getByText(/^(Fajr|Zohar|Asar|Magrib|Isha): /).filter({ visible: true });
+const clockLine = (page: Page) => page.getByRole('timer');
+
+test.describe('Home in every zone, on the days that catch date faults', () => {
+  test.use({ failOnConsoleError: true });
+
+  for (const c of cases) {
+    test.describe(c.timezoneId, () => {
+      test.use({ timezoneId: c.timezoneId });
+
+      test(`${c.name} (${c.wall} on the phone)`, async ({ page }) => {
+        expect(localWall(c.at, c.timezoneId)).toBe(c.wall);
+        const { year, month, day } = localDate(c.at, c.timezoneId);
+        const row = table.find((r) => r.month === MONTHS[month] && r.date === String(day));
+        expect(row, `a row for ${day} ${MONTHS[month]}`).toBeTruthy();
+
+        await openApp(page, { at: c.at, skipSplash: true, clock: 'paused' });
+        // Home is first shown as the splash ends: that is when the panel is chosen.
+        const shownAt = c.at + SPLASH_MS;
+        await expect(shown(page, `${day} ${MONTHS[month]} ${year}`)).toBeVisible();
+        await expect(shown(page, `SEHR: ${row!.sehri}`)).toBeVisible();
+        await expect(shown(page, `IFTAR: ${row!.magrib}`)).toBeVisible();
+        await expect(panelBars(page)).toHaveText(panelFor(row!, shownAt));
+        await expect(clockLine(page)).toHaveText('');
+        await page.clock.runFor(1000);
+        await expect(clockLine(page)).toHaveText(clockText(shownAt + 1000));
+
+        if (c.crossing) {
+          // Two hours on, past the change: the phone's offset moved, India's clock did not jump.
+          await page.clock.fastForward(2 * 3600_000);
+          await page.clock.runFor(1000);
+          await expect(clockLine(page)).toHaveText(clockText(shownAt + 2 * 3600_000 + 2000));
+          await expect(shown(page, `${day} ${MONTHS[month]} ${year}`)).toBeVisible();
+        }
+      });
+    });
+  }
+});
+
+// ---- Ten hours on Home ---------------------------------------------------------------
+
+/** JS heap in use after a full collection, in bytes. */
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+test.describe('ten hours of ticking', () => {
+  test.use({ failOnConsoleError: true });
+
+  test('Home ticks for ten hours with no error and no growth of the heap', async ({ page }, testInfo) => {
+    test.slow();
+    const at = Date.parse('2026-01-01T00:30:00Z'); // 06:00 in India
+    await openApp(page, { at, skipSplash: true, clock: 'paused' });
+    // A minute first, so every lazy start-up cost is paid before the first measure.
+    await page.clock.runFor(60_000);
+    const before = await heapAfterGc(page);
+    for (let hour = 0; hour < 10; hour++) await page.clock.runFor(3600_000);
+    await expect(clockLine(page)).toHaveText(clockText(at + SPLASH_MS + 60_000 + 10 * 3600_000));
+    const after = await heapAfterGc(page);
+    testInfo.annotations.push({ type: 'heap', description: `${before} bytes before, ${after} bytes after ten hours` });
+    console.log(`heap after GC: ${before} B before, ${after} B after ten hours (${after - before} B)`);
+    expect(after - before).toBeLessThan(Math.max(1024 * 1024, before * 0.1));
+  });
+});
+
+// ---- A thousand random taps ----------------------------------------------------------
+
+/** A small seeded generator (mulberry32): the same seed gives the same taps. */
+function random(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const SEED = Number(process.env.SWEEP_SEED ?? 20260314);
+const TAPS = 1000;
+const TABS = ['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral'] as const;
+const TYPED = ['12', '0.5', '-3', 'abc', '1e308', '7.', ' '];
+
+/**
+ * Before the app loads: records unhandled rejections, stands in for the share sheet, and
+ * keeps taps on links (dial, store) from reaching the browser, which in headless
+ * Chromium takes no more input once handed a link. location.assign cannot be replaced
+ * (it is unforgeable), so the tap is stopped before the app sees it.
+ */
+async function prepareForTaps(page: Page) {
+  await page.addInitScript(() => {
+    const rejections: string[] = [];
+    window.__rejections = rejections;
+    window.addEventListener('unhandledrejection', (e) => rejections.push(String(e.reason)));
+    const blocked: string[] = [];
+    window.__blockedLinks = blocked;
+    window.addEventListener(
+      'click',
+      (e) => {
+        const link = e.target instanceof Element ? e.target.closest('[role="link"], a[href]') : null;
+        if (!link) return;
+        blocked.push(link.getAttribute('aria-label') ?? link.getAttribute('href') ?? '?');
+        e.preventDefault();
+        e.stopImmediatePropagation();
+      },
+      true,
+    );
+    let shares = 0;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      // Every third share fails, as a refused share sheet would: the app answers with an alert.
+      value: () => (++shares % 3 === 0 ? Promise.reject(new DOMException('Share refused', 'NotAllowedError')) : Promise.resolve()),
+    });
+  });
+}
+
+test('a thousand random taps over every screen and the side menu leave the app working', async ({ page, reports }, testInfo) => {
+  test.setTimeout(240_000);
+  await prepareForTaps(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openApp(page, { skipSplash: true });
+  const viewport = page.viewportSize()!;
+  const next = random(SEED);
+  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
+  const counts = { points: 0, tabs: 0, menu: 0, back: 0, browserBack: 0, typed: 0 };
+
+  /** Taps the middle of the first element shown, as a finger would: no waiting for it to settle. */
+  const press = async (locator: Locator) => {
+    const box = await locator.filter({ visible: true }).first().boundingBox({ timeout: 1000 }).catch(() => null);
+    if (!box) return false;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return true;
+  };
+
+  const started = Date.now();
+  for (let i = 0; i < TAPS; i++) {
+    if (i % 100 === 0) console.log(`tap ${i} after ${Date.now() - started} ms`);
+    const roll = next();
+    if (roll < 0.06) {
+      if (await press(page.getByRole('tab', { name: pick(TABS), exact: true }))) {
+        counts.tabs++;
+        continue;
+      }
+    } else if (roll < 0.09) {
+      if (await press(page.getByRole('button', { name: 'Menu', exact: true }))) {
+        counts.menu++;
+        continue;
+      }
+    } else if (roll < 0.12) {
+      if (await press(page.getByRole('button', { name: 'Back', exact: true }))) {
+        counts.back++;
+        continue;
+      }
+    } else if (roll < 0.13 && new URL(page.url()).pathname === '/dua') {
+      // Browser back only from Dua: from the first entry it would leave the app.
+      await page.goBack();
+      counts.browserBack++;
+      continue;
+    } else if (roll < 0.17 && (await page.evaluate(() => document.activeElement instanceof HTMLInputElement))) {
+      await page.keyboard.type(pick(TYPED));
+      counts.typed++;
+      continue;
+    }
+    await page.mouse.click(Math.floor(next() * viewport.width), Math.floor(next() * viewport.height));
+    counts.points++;
+  }
+
+  const blocked = await page.evaluate(() => window.__blockedLinks?.length ?? 0);
+  const summary = { seed: SEED, taps: TAPS, ...counts, linkTaps: blocked, dialogs: dialogs.length };
+  testInfo.annotations.push({ type: 'taps', description: JSON.stringify(summary) });
+  console.log(`random taps: ${JSON.stringify(summary)}`);
+
+  expect(reports.pageErrors).toEqual([]);
+  expect(await page.evaluate(() => window.__rejections)).toEqual([]);
+
+  // Out of Dua and the side menu, then every tab still answers.
+  for (let i = 0; i < 3; i++) {
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+    if (!(await back.count())) break;
+    await back.first().click();
+    await expect(back).toHaveCount(0);
+  }
+  const paths = { Home: '/', Namaz: '/prayer', Ramadan: '/ramadan', Zakat: '/zakat', Funeral: '/funeral' } as const;
+  for (const tab of [...TABS.slice(1), TABS[0]]) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(paths[tab]);
+  }
+  await expect(mainArea(page)).toBeVisible();
+});

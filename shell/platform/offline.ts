@@ -1,0 +1,2 @@
+// On phones the app is installed whole; only the web build needs a service worker (offline.web.ts).
+export {};
