@@ -66,7 +66,7 @@ test('the menu button opens the side menu with its six rows, and its Back button
     await expect(row).toBeVisible();
     expect(await row.evaluate((el) => el.textContent)).toBe(label);
   }
-  const rate = page.getByRole('link', { name: 'Rate Tavelo', exact: true });
+  const rate = page.getByRole('link', { name: 'Rate App', exact: true });
   await expect(rate).toBeVisible();
   expect(await rate.evaluate((el) => el.textContent)).toMatch(/Rate App$/);
   // Covering the whole screen: the tab bar underneath is out of reach.
@@ -101,7 +101,7 @@ for (const { row, from, to } of rowCases) {
 test('"Rate App" hands the store link to the browser and leaves the app as it was', async ({ page }) => {
   const links = await watchExternalLinks(page);
   await openSideMenu(page);
-  await page.getByRole('link', { name: 'Rate Tavelo', exact: true }).click();
+  await page.getByRole('link', { name: 'Rate App', exact: true }).click();
   await expect.poll(() => links).toEqual(['market://details?id=app.tavelo.prayertimes']);
   // Nothing can open the link here: no visible effect, no message.
   await expect(sideMenu(page)).toBeVisible();

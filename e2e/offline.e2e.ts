@@ -62,7 +62,7 @@ async function visitEveryScreen(page: Page) {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading')).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(page.getByRole('link', { name: 'Rate Tavelo' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Rate App' })).toBeVisible();
   // The menu's star is drawn with the icon font: it too came from the cache.
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px FontAwesome'))).toBe(true);
   await expect

@@ -42,7 +42,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openMenu(page: Page) {
   await button(page, 'Menu').click();
-  await expect(page.getByRole('link', { name: 'Rate Tavelo', exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Rate App', exact: true })).toBeVisible();
 }
 
 /** Every screen, every side-menu row and every control that does something. */
@@ -133,7 +133,7 @@ test('every screen, control and side-menu row: nothing leaves the origin, nothin
   await openApp(second, { skipSplash: true });
   const storeLinks = await watchExternalLinks(second);
   await openMenu(second);
-  await second.getByRole('link', { name: 'Rate Tavelo', exact: true }).click();
+  await second.getByRole('link', { name: 'Rate App', exact: true }).click();
   await expect.poll(() => storeLinks).toEqual(['market://details?id=app.tavelo.prayertimes']);
 
   // Let the worker finish keeping the build before looking at what the origin holds.

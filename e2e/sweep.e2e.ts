@@ -12,6 +12,9 @@ declare global {
   }
 }
 
+// A trace would snapshot the page at every one of the random taps; a seed replays them instead.
+test.use({ trace: 'off' });
+
 // ---- Expectations from first principles: Intl for the phone's date, UTC+5:30 for India ----
 
 type Row = { month: string; date: string; sehri: string; fajr: string; zohar: string; asar: string; magrib: string; isha: string };
@@ -160,11 +163,11 @@ test.describe('ten hours of ticking', () => {
     test.slow();
     const at = Date.parse('2026-01-01T00:30:00Z'); // 06:00 in India
     await openApp(page, { at, skipSplash: true, clock: 'paused' });
-    // A minute first, so every lazy start-up cost is paid before the first measure.
-    await page.clock.runFor(60_000);
+    // An hour first: the heap settles over it (code and caches warming), then stays flat.
+    await page.clock.runFor(3600_000);
     const before = await heapAfterGc(page);
     for (let hour = 0; hour < 10; hour++) await page.clock.runFor(3600_000);
-    await expect(clockLine(page)).toHaveText(clockText(at + SPLASH_MS + 60_000 + 10 * 3600_000));
+    await expect(clockLine(page)).toHaveText(clockText(at + SPLASH_MS + 11 * 3600_000));
     const after = await heapAfterGc(page);
     testInfo.annotations.push({ type: 'heap', description: `${before} bytes before, ${after} bytes after ten hours` });
     console.log(`heap after GC: ${before} B before, ${after} B after ten hours (${after - before} B)`);
@@ -188,6 +191,8 @@ function random(seed: number) {
 
 const SEED = Number(process.env.SWEEP_SEED ?? 20260314);
 const TAPS = 1000;
+/** App time between two taps: a quick finger, quicker than the side menu's slide. */
+const TAP_GAP_MS = 150;
 const TABS = ['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral'] as const;
 const TYPED = ['12', '0.5', '-3', 'abc', '1e308', '7.', ' '];
 
@@ -224,80 +229,85 @@ async function prepareForTaps(page: Page) {
   });
 }
 
-test('a thousand random taps over every screen and the side menu leave the app working', async ({ page, reports }, testInfo) => {
-  test.setTimeout(240_000);
-  await prepareForTaps(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await openApp(page, { skipSplash: true });
-  const viewport = page.viewportSize()!;
-  const next = random(SEED);
-  const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
-  const counts = { points: 0, tabs: 0, menu: 0, back: 0, browserBack: 0, typed: 0 };
+test.describe('random taps', () => {
+  test('a thousand random taps over every screen and the side menu leave the app working', async ({ page, reports }, testInfo) => {
+    // About a minute on a quiet machine: every tap is a real input event, waited for.
+    test.setTimeout(180_000);
+    await prepareForTaps(page);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    // A paused clock that moves a fixed step after every tap: the same seed meets the same
+    // screens mid-animation, so a run can be replayed.
+    await openApp(page, { skipSplash: true, clock: 'paused' });
+    const viewport = page.viewportSize()!;
+    const next = random(SEED);
+    const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
+    const counts = { points: 0, tabs: 0, menu: 0, back: 0, browserBack: 0, typed: 0 };
 
-  /** Taps the middle of the first element shown, as a finger would: no waiting for it to settle. */
-  const press = async (locator: Locator) => {
-    const box = await locator.filter({ visible: true }).first().boundingBox({ timeout: 1000 }).catch(() => null);
-    if (!box) return false;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    return true;
-  };
+    /** Taps the middle of the first such element on show, as a finger would. */
+    const press = async (locator: Locator) => {
+      const target = locator.filter({ visible: true }).first();
+      const box = (await target.count()) ? await target.boundingBox() : null;
+      if (!box) return false;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return true;
+    };
 
-  const started = Date.now();
-  for (let i = 0; i < TAPS; i++) {
-    if (i % 100 === 0) console.log(`tap ${i} after ${Date.now() - started} ms`);
-    const roll = next();
-    if (roll < 0.06) {
-      if (await press(page.getByRole('tab', { name: pick(TABS), exact: true }))) {
-        counts.tabs++;
-        continue;
+    /** One random action; what it was, for the counts. */
+    const act = async (): Promise<keyof typeof counts> => {
+      const roll = next();
+      if (roll < 0.06 && (await press(page.getByRole('tab', { name: pick(TABS), exact: true })))) return 'tabs';
+      if (roll >= 0.06 && roll < 0.09 && (await press(page.getByRole('button', { name: 'Menu', exact: true })))) return 'menu';
+      if (roll >= 0.09 && roll < 0.12 && (await press(page.getByRole('button', { name: 'Back', exact: true })))) return 'back';
+      if (roll >= 0.12 && roll < 0.13 && new URL(page.url()).pathname === '/dua') {
+        // Browser back only from Dua: from the first entry it would leave the app.
+        await page.goBack();
+        return 'browserBack';
       }
-    } else if (roll < 0.09) {
-      if (await press(page.getByRole('button', { name: 'Menu', exact: true }))) {
-        counts.menu++;
-        continue;
+      if (roll >= 0.13 && roll < 0.3 && (await page.evaluate(() => document.activeElement instanceof HTMLInputElement))) {
+        await page.keyboard.type(pick(TYPED));
+        return 'typed';
       }
-    } else if (roll < 0.12) {
-      if (await press(page.getByRole('button', { name: 'Back', exact: true }))) {
-        counts.back++;
-        continue;
-      }
-    } else if (roll < 0.13 && new URL(page.url()).pathname === '/dua') {
-      // Browser back only from Dua: from the first entry it would leave the app.
-      await page.goBack();
-      counts.browserBack++;
-      continue;
-    } else if (roll < 0.17 && (await page.evaluate(() => document.activeElement instanceof HTMLInputElement))) {
-      await page.keyboard.type(pick(TYPED));
-      counts.typed++;
-      continue;
+      await page.mouse.click(Math.floor(next() * viewport.width), Math.floor(next() * viewport.height));
+      return 'points';
+    };
+
+    const visited = new Set<string>();
+    let inSideMenu = 0;
+    for (let i = 0; i < TAPS; i++) {
+      counts[await act()]++;
+      await page.clock.runFor(TAP_GAP_MS);
+      visited.add(new URL(page.url()).pathname);
+      if (await page.getByRole('link', { name: 'Rate App', exact: true }).count()) inSideMenu++;
     }
-    await page.mouse.click(Math.floor(next() * viewport.width), Math.floor(next() * viewport.height));
-    counts.points++;
-  }
 
-  const blocked = await page.evaluate(() => window.__blockedLinks?.length ?? 0);
-  const summary = { seed: SEED, taps: TAPS, ...counts, linkTaps: blocked, dialogs: dialogs.length };
-  testInfo.annotations.push({ type: 'taps', description: JSON.stringify(summary) });
-  console.log(`random taps: ${JSON.stringify(summary)}`);
+    const blocked = await page.evaluate(() => window.__blockedLinks?.length ?? 0);
+    const summary = { seed: SEED, taps: TAPS, ...counts, linkTaps: blocked, dialogs: dialogs.length, inSideMenu, visited: [...visited].sort() };
+    testInfo.annotations.push({ type: 'taps', description: JSON.stringify(summary) });
+    console.log(`random taps: ${JSON.stringify(summary)}`);
 
-  expect(reports.pageErrors).toEqual([]);
-  expect(await page.evaluate(() => window.__rejections)).toEqual([]);
+    expect(reports.pageErrors).toEqual([]);
+    expect(await page.evaluate(() => window.__rejections)).toEqual([]);
+    // The taps went everywhere: every screen, and the side menu.
+    expect([...visited].sort()).toEqual(['/', '/dua', '/funeral', '/prayer', '/ramadan', '/zakat']);
+    expect(inSideMenu).toBeGreaterThan(0);
 
-  // Out of Dua and the side menu, then every tab still answers.
-  for (let i = 0; i < 3; i++) {
-    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-    if (!(await back.count())) break;
-    await back.first().click();
-    await expect(back).toHaveCount(0);
-  }
-  const paths = { Home: '/', Namaz: '/prayer', Ramadan: '/ramadan', Zakat: '/zakat', Funeral: '/funeral' } as const;
-  for (const tab of [...TABS.slice(1), TABS[0]]) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe(paths[tab]);
-  }
-  await expect(mainArea(page)).toBeVisible();
+    // Out of Dua and the side menu, then every tab still answers.
+    await page.clock.resume();
+    for (let i = 0; i < 3; i++) {
+      const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+      if (!(await back.count())) break;
+      await back.first().click();
+      await expect(back).toHaveCount(0);
+    }
+    const paths = { Home: '/', Namaz: '/prayer', Ramadan: '/ramadan', Zakat: '/zakat', Funeral: '/funeral' } as const;
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(paths[tab]);
+    }
+    await expect(mainArea(page)).toBeVisible();
+  });
 });

@@ -17,7 +17,7 @@ export function getCurrentSehriftar(): { sehri1: string; magrib1: string } | und
 export function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.strip, { height: height * 0.06 }]} accessibilityRole="summary">
+    <View style={[styles.strip, { height: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel="Sehri and iftar today">
       <Pulse>
         <AppText style={styles.text}>{`SEHR: ${sehri}`}</AppText>
       </Pulse>

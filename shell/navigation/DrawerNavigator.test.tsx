@@ -35,7 +35,7 @@ test.each([
 
 test('Rate App hands the store link to the system and leaves navigation alone', () => {
   const navigation = renderMenu();
-  fireEvent.press(screen.getByRole('link', { name: 'Rate Tavelo' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Rate App' }));
   expect(openLink).toHaveBeenCalledWith('market://details?id=app.tavelo.prayertimes');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

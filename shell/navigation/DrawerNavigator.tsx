@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appConfig, storeLink } from '../appConfig';
+import { storeLink } from '../appConfig';
 import { AppText } from '../frame/AppText';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { colors } from '../frame/theme';
@@ -52,7 +52,7 @@ export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation
             style={styles.row}
             onPress={() => choose(item)}
             accessibilityRole={'rate' in item ? 'link' : 'button'}
-            accessibilityLabel={'rate' in item ? `Rate ${appConfig.displayName}` : item.label.trim()}
+            accessibilityLabel={item.label.trim()}
           >
             {'rate' in item ? (
               <AppText style={[styles.icon, styles.star]}>{STAR_GLYPH}</AppText>

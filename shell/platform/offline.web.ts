@@ -15,7 +15,6 @@ function watchForUpdates(registration: ServiceWorkerRegistration): void {
 
   const handOver = () => {
     if (document.visibilityState === 'hidden' && registration.waiting && serviceWorker.controller) {
-      reloadOnChange = true;
       registration.waiting.postMessage('activate-update');
     }
   };
