@@ -149,7 +149,7 @@ if (location.search === '?pulse') {
 
 async function firstPaint(browser, url) {
   // A fresh context has an empty cache.
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
@@ -232,7 +232,7 @@ const INFORMATIONAL = new Set(['Home, animations paused']);
 const runningAnimations = (page) => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
 
 async function busyOnPage(browser, url, prepare) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -276,7 +276,7 @@ async function heapUsed(cdp) {
 
 /** Home left ticking for an hour on a fake clock; the heap before and after. */
 async function measureHeap(browser, base) {
-  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Kolkata' });
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT, timezoneId: 'Asia/Kolkata' });
   try {
     const page = await context.newPage();
     const start = Date.parse('2026-03-15T00:00:00Z');

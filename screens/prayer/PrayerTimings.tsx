@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
   },
   heading: { backgroundColor: colors.header },
   iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  // A soft shadow keeps white legible on the lighter palette colours.
+  // A tight dark shadow keeps white legible (and above WCAG contrast) on the lighter palette colours.
   text: {
     flex: 1,
     color: colors.white,
     fontSize: 16,
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
     textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
+    textShadowRadius: 1,
   },
   headingText: { fontWeight: 'bold' },
   time: { fontWeight: '600' },
