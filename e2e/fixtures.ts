@@ -172,3 +172,20 @@ export const test = base.extend<Fixtures>({
     if (failOnPageError) failIfAny('A page threw', opened.flatMap((o) => o.reports.pageErrors));
   },
 });
+
+/**
+ * Lets the page finish work queued on message events: React's scheduler and settled
+ * promises' follow-ups run there, and the fake clock leaves them alone.
+ */
+export async function flushMessages(page: Page, rounds = 1) {
+  for (let i = 0; i < rounds; i++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, viewports, watchExternalLinks } from './fixtures';
+import { expect, flushMessages, openApp, screenshot, test, viewports, watchExternalLinks } from './fixtures';
 
 // What the share stub below leaves on the page.
 declare global {
@@ -47,17 +47,6 @@ async function stubShare(page: Page, failure?: { name: string; message: string }
 
 const shared = (page: Page) => page.evaluate(() => window.__shared ?? []);
 
-/** Lets the page finish what a settled promise set off (the app's alert comes from a rejection handler). */
-async function settle(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done();
-        channel.port2.postMessage(null);
-      }),
-  );
-}
 
 /** Every dialog the page opens, accepted at once so the page goes on. */
 function watchDialogs(page: Page) {
@@ -91,7 +80,7 @@ test.describe('dialling', () => {
     await segment(page, 'Gusl').click();
     await page.getByText('0028200004', { exact: true }).click();
     await expect(page.getByRole('link')).toHaveCount(0);
-    await settle(page);
+    await flushMessages(page);
     expect(links).toEqual([]);
   });
 });
@@ -107,7 +96,7 @@ test.describe('sharing', () => {
     await page.getByRole('button', { name: 'Share Hafiz Rashid/Javed', exact: true }).click();
     await expect.poll(() => shared(page)).toHaveLength(2);
     expect((await shared(page))[1]).toEqual({ text: 'Hafiz Rashid/Javed 0028200012' });
-    await settle(page);
+    await flushMessages(page);
     expect(dialogs).toEqual([]);
   });
 
@@ -117,7 +106,7 @@ test.describe('sharing', () => {
     await openFuneral(page);
     await page.getByRole('button', { name: 'Share Syed Farooq Ali', exact: true }).click();
     await expect.poll(() => shared(page)).toHaveLength(1);
-    await settle(page);
+    await flushMessages(page);
     expect(dialogs).toEqual([]);
   });
 

@@ -1,11 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
+import { startServer } from '../scripts/serve-web.mjs';
 import { expect, mainArea, openApp, reactSplash, SPLASH_MS, test, watchPage } from './fixtures';
 
 // What the second build below leaves on the page.
@@ -122,27 +123,10 @@ test('Chromium finds the app installable once the worker runs', async ({ baseURL
 
 // ---- A new build on the same origin --------------------------------------------------
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
 /** A server on one port whose build can be swapped, as a site is when it is deployed again. */
 async function swappableServer(root: string) {
   const state = { root };
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = join(state.root, normalize(path));
-    if (!file.startsWith(state.root) || !existsSync(file) || statSync(file).isDirectory()) file = join(state.root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const server: Server = await startServer({ root: () => state.root, port: 0 });
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     serve: (next: string) => void (state.root = next),

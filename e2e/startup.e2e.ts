@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mainArea, openApp, REACT_SPLASH, reactSplash, screenshot, SPLASH_MS, test } from './fixtures';
+import { expect, flushMessages, mainArea, openApp, REACT_SPLASH, reactSplash, screenshot, SPLASH_MS, test } from './fixtures';
 
 // What the init scripts below leave on the page.
 declare global {
@@ -24,20 +24,6 @@ async function recordPhases(page: Page) {
     splashAt: () => page.evaluate(() => window.__startup?.splashAt ?? null),
     mainAt: () => page.evaluate(() => window.__startup?.mainAt ?? null),
   };
-}
-
-/** Lets React finish any render already scheduled (its scheduler runs on message events, which the fake clock leaves alone). */
-async function flushRenders(page: Page) {
-  for (let i = 0; i < 3; i++) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => done();
-          channel.port2.postMessage(null);
-        }),
-    );
-  }
 }
 
 /**
@@ -136,7 +122,7 @@ for (const timezoneId of ['UTC', 'Asia/Kolkata', 'America/New_York']) {
       expect(shownAt).not.toBeNull();
 
       await page.clock.runFor(SPLASH_MS - 1);
-      await flushRenders(page);
+      await flushMessages(page, 3);
       expect(await phases.mainAt()).toBeNull();
       await expect(reactSplash(page)).toBeVisible();
       await expect(mainArea(page)).toHaveCount(0);
@@ -158,7 +144,7 @@ test('tapping the splash neither shortens nor lengthens it, and does nothing els
     await page.clock.runFor(step);
     await reactSplash(page).click({ position: { x: 100, y: 200 } });
     await page.mouse.click(380, 830);
-    await flushRenders(page);
+    await flushMessages(page, 3);
     await expect(mainArea(page)).toHaveCount(0);
   }
   expect(page.url()).toBe(url);

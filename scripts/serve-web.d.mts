@@ -1,0 +1,3 @@
+import type { Server } from 'node:http';
+
+export function startServer(options?: { root?: string | (() => string); port?: number; host?: string }): Promise<Server>;
