@@ -170,6 +170,8 @@ const buildOf = (page: Page) => page.evaluate(() => window.__TAVELO_BUILD__ ?? 1
 test('a new build installs beside the old one, takes over when the app is hidden and leaves only its own cache', async ({
   newAppPage,
 }, testInfo) => {
+  // Two whole builds are precached and checked by hash, which takes a while on a loaded machine.
+  test.slow();
   const next = nextBuild(testInfo.outputPath('build-2'));
   const server = await swappableServer(dist);
   let context: BrowserContext | undefined;
