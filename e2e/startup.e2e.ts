@@ -91,8 +91,9 @@ test.describe('boot splash', () => {
         return Boolean(img?.complete && img.naturalWidth > 0 && layer && getComputedStyle(layer).backgroundImage.startsWith('url('));
       };
       const tick = () => {
-        // Until the body is parsed the browser paints nothing of this page.
-        if (!document.body) return void requestAnimationFrame(tick);
+        // Before the parser reaches the boot splash the page is only its white background, the
+        // splash's own colour; a missing boot splash still shows, as #root then comes first.
+        if (!document.getElementById('boot-splash') && !document.getElementById('root')) return void requestAnimationFrame(tick);
         const main = Boolean(document.querySelector('[role="tab"][aria-label="Home"]'));
         frames.push({ boot: Boolean(document.getElementById('boot-splash')), react: reactPainted(), main });
         if (!main) requestAnimationFrame(tick);
