@@ -143,6 +143,35 @@ test.describe('Dua', () => {
   });
 });
 
+/** The banner beats now running or paused: which text each moves, and when its beat began. */
+const beats = (page: Page) =>
+  page.evaluate(() =>
+    document.getAnimations().map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      return {
+        text: (effect.target as HTMLElement).textContent?.split(':')[0],
+        state: animation.playState,
+        startTime: animation.startTime,
+        endless: effect.getTiming().iterations === Infinity,
+        easings: effect.getKeyframes().map((k) => k.easing),
+      };
+    }),
+  );
+
+test('both banner texts beat together, without end, and only on the screen in view', async ({ page }) => {
+  await expect.poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`)).toEqual(['SEHR running', 'IFTAR running']);
+  const [sehr, iftar] = await beats(page);
+  expect(sehr!.startTime).toBe(iftar!.startTime);
+  expect(sehr!.endless && iftar!.endless).toBe(true);
+  expect(sehr!.easings.slice(0, 2)).toEqual(['ease-out', 'ease-out']);
+
+  // Home stays mounted under the next tab: its beat waits, the new screen's runs.
+  await selectTab(page, 'Namaz');
+  await expect.poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`)).toEqual(['SEHR paused', 'IFTAR paused', 'SEHR running', 'IFTAR running']);
+  await selectTab(page, 'Home');
+  await expect.poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`)).toEqual(['SEHR running', 'IFTAR running', 'SEHR paused', 'IFTAR paused']);
+});
+
 test('every tab keeps its screen, and what was typed into it, across tab changes', async ({ page }) => {
   for (const { tab } of tabs) {
     await selectTab(page, tab);

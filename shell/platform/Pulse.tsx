@@ -1,21 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { PULSE_MS, PULSE_SCALE } from './pulseTiming';
+import { PULSE_MS, sampledBeat } from './pulseTiming';
 
-/** Grows its child slightly and back, for ever, on the native driver. */
+// The whole beat is one native-driver timing over a linear clock, which the native side
+// loops by itself: no beat wakes the script thread.
+const beat = sampledBeat(Easing.out(Easing.ease));
+
+/** Grows its child slightly and back, beat after beat, on the native driver. */
 export function Pulse({ children }: { children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(progress, { toValue: 1, duration: PULSE_MS / 2, easing: Easing.out(Easing.ease), useNativeDriver: true }),
-        Animated.timing(progress, { toValue: 0, duration: PULSE_MS / 2, easing: Easing.out(Easing.ease), useNativeDriver: true }),
-      ]),
-    );
+    const loop = Animated.loop(Animated.timing(clock, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
-  }, [progress]);
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_SCALE] });
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+  }, [clock]);
+  return <Animated.View style={{ transform: [{ scale: clock.interpolate(beat) }] }}>{children}</Animated.View>;
 }

@@ -1,22 +1,39 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { PULSE_MS, PULSE_SCALE } from './pulseTiming';
+import { PULSE_BACK_AT, PULSE_MS, PULSE_PEAK_AT, PULSE_SCALE } from './pulseTiming';
 
-// react-native-web compiles these style keys to a CSS @keyframes rule, so the pulse
-// runs on the compositor and costs the script thread nothing. They are web-only keys,
-// absent from React Native's ViewStyle type.
-const keyframes = {
-  animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '50%': { transform: `scale(${PULSE_SCALE})` }, '100%': { transform: 'scale(1)' } }],
-  animationDuration: `${PULSE_MS}ms`,
-  animationTimingFunction: 'ease-out',
-  animationIterationCount: 'infinite',
-  // Its own layer: the compositor scales it without the page being painted again.
-  willChange: 'transform',
-} as unknown as ViewStyle;
+const keyframes: Keyframe[] = [
+  { offset: 0, transform: 'scale(1)', easing: 'ease-out' },
+  { offset: PULSE_PEAK_AT, transform: `scale(${PULSE_SCALE})`, easing: 'ease-out' },
+  { offset: PULSE_BACK_AT, transform: 'scale(1)' },
+  { offset: 1, transform: 'scale(1)' },
+];
 
-const styles = StyleSheet.create({ pulse: keyframes });
-
+/** Grows its child slightly and back, beat after beat, on the compositor. */
 export function Pulse({ children }: { children: ReactNode }) {
-  return <View style={styles.pulse}>{children}</View>;
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web hands refs the DOM element itself.
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element?.animate) return;
+    // A Web Animation rather than a CSS one: both run on the compositor, but a CSS
+    // animation fires events, and as React listens for them on its root, Blink wakes the
+    // main thread at every keyframe to deliver them.
+    const animation = element.animate(keyframes, { duration: PULSE_MS, iterations: Infinity });
+    // A tab that is not shown keeps its banner mounted under display: none, where the
+    // compositor cannot run the animation and the main thread would step it every frame.
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting) animation.play();
+        else animation.pause();
+      }
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      animation.cancel();
+    };
+  }, []);
+  return <View ref={box}>{children}</View>;
 }
