@@ -148,18 +148,18 @@ test('with no row for the day: the Isha panel and the banner bare, the date line
   expect(panelTexts()).toEqual(['Isha: ', 'Next', 'Fajr: ']);
 });
 
-test('a beat redraws the clock line alone, never the rest of the screen', async () => {
+test('a beat redraws the clock text alone, never the rest of the screen nor the line around it', async () => {
   await showHome('2026-01-01T10:00:00');
   const homeRenders = CountedHome.mock.calls.length;
-  const clockRenders = jest.mocked(LiveClock).mock.calls.length;
+  const lineRenders = jest.mocked(LiveClock).mock.calls.length;
   const commitsBefore = commits;
 
   await beats(10);
 
   expect(clockLine()).toHaveTextContent('10:00:10');
-  expect(CountedHome.mock.calls.length - homeRenders).toBe(0);
-  expect(jest.mocked(LiveClock).mock.calls.length - clockRenders).toBe(10);
   expect(commits - commitsBefore).toBe(10);
+  expect(CountedHome.mock.calls.length - homeRenders).toBe(0);
+  expect(jest.mocked(LiveClock).mock.calls.length - lineRenders).toBe(0);
 });
 
 test('focus notices go to the console; leaving and coming back logs each one', async () => {

@@ -1,20 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { istNow } from '../../core/clock';
 import { AppText } from '../../shell/frame/AppText';
 import { colors } from '../../shell/frame/theme';
+import { layoutBoundary } from '../../shell/platform/layoutBoundary';
 import { initialTickerFields, tickerStep, type TickerFields } from './homeState';
 
 const TICK_MS = 1000;
 
 /**
- * Home's clock line. It owns the ticker and the two fields each beat writes, so a
- * beat redraws this line alone; the rest of Home changes only on getTime. Created
- * with the screen: the first beat comes a second later, and until then the line is
- * empty.
+ * Home's clock line. The ticker and the two fields each beat writes live in
+ * `ClockTime`, the text inside it, so a beat redraws that text alone: not this line's
+ * boxes, not the rest of Home, which changes only on getTime. Created with the screen:
+ * the first beat comes a second later, and until then the line is empty.
  */
 export function LiveClock() {
+  return (
+    <View style={styles.line}>
+      <View style={[StyleSheet.absoluteFill, layoutBoundary]}>
+        <AppText style={styles.clock} accessibilityRole="timer">
+          <ClockTime />
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The clock text itself, with the ticker that refreshes it once a second. */
+function ClockTime() {
   const [clock, setClock] = useState<TickerFields>(initialTickerFields);
   const getTime1 = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -26,14 +40,12 @@ export function LiveClock() {
     };
   }, []);
 
-  return (
-    <AppText style={styles.clock} accessibilityRole="timer">
-      {clock.liveTime}
-    </AppText>
-  );
+  return clock.liveTime;
 }
 
 const styles = StyleSheet.create({
-  // A fixed line height keeps the line's place while it is still empty.
-  clock: { color: colors.white, fontSize: 44, lineHeight: 56, minHeight: 56, fontWeight: 'bold', textAlign: 'center' },
+  // A line of fixed size: it keeps its place while still empty, and a beat lays out
+  // this line alone.
+  line: { alignSelf: 'stretch', height: 56 },
+  clock: { color: colors.white, fontSize: 44, lineHeight: 56, fontWeight: 'bold', textAlign: 'center' },
 });
