@@ -4,7 +4,8 @@
 //   npm run bench                  measure and print; exit 0
 //   npm run bench -- --check       exit 1 when a figure misses its target
 //   options: --no-export (reuse bench/out/dist), --runs N (first paint, default 11),
-//            --seconds S (busy time window, default 10), --only sizes,paint,busy,heap
+//            --seconds S (busy time window, default 10), --rounds R (busy time, default 3),
+//            --only sizes,paint,busy,heap, --screens Home,Dua (busy time on these screens only)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -31,6 +32,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', 11));
 const SECONDS = Number(option('--seconds', 10));
+const BUSY_ROUNDS = Number(option('--rounds', 3));
 const ONLY = new Set(option('--only', 'sizes,paint,busy,heap').split(','));
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -128,19 +130,6 @@ const t = document.getElementById('t');
 const show = () => { t.textContent = new Date().toLocaleTimeString(); };
 show();
 setInterval(show, 1000);
-// ?pulse: also the banner's two texts, scaled to and fro by a CSS animation.
-if (location.search === '?pulse') {
-  const style = document.createElement('style');
-  style.textContent = '@keyframes p{0%{transform:scale(1)}50%{transform:scale(1.05)}100%{transform:scale(1)}}'
-    + '.p{display:inline-block;margin:12px;font-weight:bold;font-size:15px;animation:p 1000ms ease-out infinite}';
-  document.head.append(style);
-  for (const text of ['SEHR: 05:14 AM', 'IFTAR: 06:37 PM']) {
-    const span = document.createElement('span');
-    span.className = 'p';
-    span.textContent = text;
-    document.body.append(span);
-  }
-}
 </script></body></html>`,
   );
 }
@@ -248,24 +237,42 @@ async function busyOnPage(browser, url, prepare) {
   }
 }
 
+/** Each figure's median over the rounds, so one slow window of a shared machine does not decide. */
+function medianFigures(samples) {
+  const figures = {};
+  for (const key of Object.keys(samples[0])) figures[key] = median(samples.map((sample) => sample[key]));
+  return { ...figures, rounds: samples.length };
+}
+
 async function measureBusy(browser, base) {
-  log(`  busy: floor (${SECONDS} s)`);
-  const floor = await busyOnPage(browser, `${base}/${FLOOR_DIR}/ticker.html`, async () => {});
-  log(`  busy: floor with two pulsing texts, for comparison (${SECONDS} s)`);
-  const pulseFloor = await busyOnPage(browser, `${base}/${FLOOR_DIR}/ticker.html?pulse`, async () => {});
-  const screens = {};
-  for (const [name, visit] of SCREENS) {
-    log(`  busy: ${name} (${SECONDS} s)`);
-    try {
-      screens[name] = await busyOnPage(browser, `${base}/`, async (page) => {
+  // Split at commas not followed by a blank: screen names such as "Home, animations paused" keep theirs.
+  const only = option('--screens', '').split(/,(?! )/).filter(Boolean);
+  const pages = [
+    ['floor', `${base}/${FLOOR_DIR}/ticker.html`, async () => {}],
+    ...SCREENS.filter(([name]) => only.length === 0 || only.includes(name)).map(([name, visit]) => [
+      name,
+      `${base}/`,
+      async (page) => {
         await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20_000 });
         await visit(page);
-      });
-    } catch (error) {
-      log(`  busy: cannot reach ${name}: ${error.message.split('\n')[0]}`);
+      },
+    ]),
+  ];
+  const samples = Object.fromEntries(pages.map(([name]) => [name, []]));
+  // Rounds of every page in turn, so a drift of the machine hits the floor and the app alike.
+  for (let round = 1; round <= BUSY_ROUNDS; round++) {
+    for (const [name, url, prepare] of pages) {
+      log(`  busy: ${name} (${SECONDS} s, round ${round} of ${BUSY_ROUNDS})`);
+      try {
+        samples[name].push(await busyOnPage(browser, url, prepare));
+      } catch (error) {
+        log(`  busy: cannot reach ${name}: ${error.message.split('\n')[0]}`);
+      }
     }
   }
-  return { floor, pulseFloor, screens };
+  const screens = {};
+  for (const [name] of pages.slice(1)) if (samples[name].length) screens[name] = medianFigures(samples[name]);
+  return { floor: medianFigures(samples.floor), screens };
 }
 
 async function heapUsed(cdp) {
@@ -359,7 +366,6 @@ async function main() {
           checks.push(ok);
           rows.push([`busy on ${name} (ms/s)`, figures.taskMsPerS.toFixed(1), busy.floor.taskMsPerS.toFixed(1), `<= ${TARGET.ratio}x floor`, ok ? 'yes' : 'NO']);
         }
-        rows.push(['  for comparison: floor + 2 pulsing texts', busy.pulseFloor.taskMsPerS.toFixed(1), busy.floor.taskMsPerS.toFixed(1), '-', '']);
         for (const name of INFORMATIONAL) {
           if (busy.screens[name]) rows.push([`  for comparison: ${name}`, busy.screens[name].taskMsPerS.toFixed(1), busy.floor.taskMsPerS.toFixed(1), '-', '']);
         }
@@ -396,9 +402,9 @@ async function main() {
     console.log('\nLargest assets (gzip -9 KB): ' + results.sizes.biggestAssets.map((a) => `${a.file} ${kb(a.gzip)}`).join(', '));
   }
   if (results.busy) {
-    console.log('\nBusy time in detail (ms per second of real time; animations = CSS animations running):\n');
+    console.log(`\nBusy time in detail (ms per second of real time, median of ${results.busy.floor.rounds} rounds; animations = animations running):\n`);
     const busyRows = [['page', 'all tasks', 'script', 'style+layout', 'animations']];
-    const all = { floor: results.busy.floor, 'floor + 2 pulsing texts': results.busy.pulseFloor, ...results.busy.screens };
+    const all = { floor: results.busy.floor, ...results.busy.screens };
     for (const [name, f] of Object.entries(all)) busyRows.push([name, f.taskMsPerS.toFixed(1), f.scriptMsPerS.toFixed(1), f.layoutMsPerS.toFixed(1), f.animations]);
     console.log(table(busyRows));
   }
