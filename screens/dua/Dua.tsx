@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { lookupToday } from '../../core/today';
 import { Supplications } from '../../data/duas';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
+import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors } from '../../shell/frame/theme';
 import { useFocusNotices, useRouteOps, type FocusEvent } from '../../shell/navigation/routes';
 
@@ -20,8 +20,8 @@ export function Dua() {
   useEffect(() => {
     // Today's banner times; with no row the banner stays bare.
     function getCurrentDate() {
-      const row = lookupToday();
-      if (row) setState({ sehri: row.sehri, magrib: row.magrib });
+      const times = getCurrentSehriftar();
+      if (times) setState({ sehri: times.sehri1, magrib: times.magrib1 });
     }
     getCurrentDate();
   }, []);

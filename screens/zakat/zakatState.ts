@@ -51,8 +51,7 @@ export type ZakatAction =
 /**
  * The zakat due on the five amounts. The sum runs in this fixed order, which is not the
  * rows' order, and 2.5 % is taken as (2.5 × total) ÷ 100: both show in the last digits
- * (3 → 0.075, where × 0.025 gives 0.07500000000000001). A total above about 7.19e307
- * overflows the product to Infinity although its 2.5 % would fit; that is kept as is.
+ * (3 → 0.075, where × 0.025 gives 0.07500000000000001).
  */
 export function zakatDue(values: Record<AmountField, number>): { total: number; totalPercent: number } {
   const total = values.goldValue + values.silverValue + values.realState + values.otherProfits + values.cashAndSavings;
@@ -76,17 +75,8 @@ export function zakatReducer(state: ZakatState, action: ZakatAction): ZakatState
     case 'onClickCalc':
       return { ...state, ...zakatDue(state) };
     case 'reset':
-      return {
-        ...state,
-        goldValue: 0,
-        silverValue: 0,
-        cashAndSavings: 0,
-        realState: 0,
-        otherProfits: 0,
-        total: 0,
-        totalPercent: 0,
-        texts: emptyTexts,
-      };
+      // Everything back to the start but the banner, and the result reads 0.
+      return { ...initialZakatState, total: 0, totalPercent: 0, sehri1: state.sehri1, magrib1: state.magrib1 };
     case 'bannerLoaded':
       return { ...state, sehri1: action.sehri1, magrib1: action.magrib1 };
   }

@@ -2,9 +2,9 @@
 // cheap: while a transform moves, the browser draws every frame and wakes the page's
 // main thread for each one; a banner at rest costs nothing.
 export const PULSE_SCALE = 1.05;
-export const PULSE_GROW_MS = 400;
-export const PULSE_SHRINK_MS = 400;
-export const PULSE_REST_MS = 1600;
+const PULSE_GROW_MS = 400;
+const PULSE_SHRINK_MS = 400;
+const PULSE_REST_MS = 1600;
 export const PULSE_MS = PULSE_GROW_MS + PULSE_SHRINK_MS + PULSE_REST_MS;
 
 /** Where the growing ends and where the return ends, as fractions of the beat. */
