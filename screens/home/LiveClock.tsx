@@ -5,6 +5,7 @@ import { istNow } from '../../core/clock';
 import { AppText } from '../../shell/frame/AppText';
 import { colors } from '../../shell/frame/theme';
 import { layoutBoundary } from '../../shell/platform/layoutBoundary';
+import { OwnRoot } from '../../shell/platform/OwnRoot';
 import { initialTickerFields, tickerStep, type TickerFields } from './homeState';
 
 const TICK_MS = 1000;
@@ -12,15 +13,19 @@ const TICK_MS = 1000;
 /**
  * Home's clock line. The ticker and the two fields each beat writes live in
  * `ClockTime`, the text inside it, so a beat redraws that text alone: not this line's
- * boxes, not the rest of Home, which changes only on getTime. Created with the screen:
- * the first beat comes a second later, and until then the line is empty.
+ * boxes, not the rest of Home, which changes only on getTime. On the web that text has
+ * a React root of its own (`OwnRoot`), so a beat does not walk the app's whole tree.
+ * Created with the screen: the first beat comes a second later, and until then the
+ * line is empty.
  */
 export function LiveClock() {
   return (
     <View style={styles.line}>
       <View style={[StyleSheet.absoluteFill, layoutBoundary]}>
         <AppText style={styles.clock} accessibilityRole="timer">
-          <ClockTime />
+          <OwnRoot>
+            <ClockTime />
+          </OwnRoot>
         </AppText>
       </View>
     </View>
