@@ -132,6 +132,32 @@ show();
 setInterval(show, 1000);
 </script></body></html>`,
   );
+  // The same page with the banner's two texts pulsing as the app pulses them (a Web
+  // Animation of the same beat): what the pulse costs by itself, beside the floor.
+  const source = readFileSync(join(root, 'shell/platform/pulseTiming.ts'), 'utf8');
+  const constant = (name) => Number(source.match(new RegExp(`${name} = ([0-9.]+);`))[1]);
+  const [scale, grow, shrink, rest] = ['PULSE_SCALE', 'PULSE_GROW_MS', 'PULSE_SHRINK_MS', 'PULSE_REST_MS'].map(constant);
+  const beat = grow + shrink + rest;
+  const keyframes = JSON.stringify([
+    { offset: 0, transform: 'scale(1)', easing: 'ease-out' },
+    { offset: grow / beat, transform: `scale(${scale})`, easing: 'ease-out' },
+    { offset: (grow + shrink) / beat, transform: 'scale(1)' },
+    { offset: 1, transform: 'scale(1)' },
+  ]);
+  writeFileSync(
+    join(dist, FLOOR_DIR, 'ticker-pulse.html'),
+    readFileSync(join(dist, FLOOR_DIR, 'ticker.html'), 'utf8').replace(
+      '</script>',
+      `for (const text of ['SEHR: 05:14 AM', 'IFTAR: 06:37 PM']) {
+  const span = document.createElement('span');
+  span.style.cssText = 'display:inline-block;margin:12px;font-weight:bold;font-size:15px';
+  span.textContent = text;
+  document.body.append(span);
+  span.animate(${keyframes}, { duration: ${beat}, iterations: Infinity });
+}
+</script>`,
+    ),
+  );
 }
 
 // ---- browser measurements --------------------------------------------------------------
@@ -216,7 +242,8 @@ const SCREENS = [
     },
   ],
 ];
-const INFORMATIONAL = new Set(['Home, animations paused']);
+const PULSE_FLOOR = 'floor + the banner pulse';
+const INFORMATIONAL = new Set(['Home, animations paused', PULSE_FLOOR]);
 
 const runningAnimations = (page) => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
 
@@ -249,6 +276,7 @@ async function measureBusy(browser, base) {
   const only = option('--screens', '').split(/,(?! )/).filter(Boolean);
   const pages = [
     ['floor', `${base}/${FLOOR_DIR}/ticker.html`, async () => {}],
+    ...(only.length === 0 || only.includes(PULSE_FLOOR) ? [[PULSE_FLOOR, `${base}/${FLOOR_DIR}/ticker-pulse.html`, async () => {}]] : []),
     ...SCREENS.filter(([name]) => only.length === 0 || only.includes(name)).map(([name, visit]) => [
       name,
       `${base}/`,
