@@ -134,9 +134,7 @@ setInterval(show, 1000);
   );
   // The same page with the banner's two texts pulsing as the app pulses them (a Web
   // Animation of the same beat): what the pulse costs by itself, beside the floor.
-  const source = readFileSync(join(root, 'shell/platform/pulseTiming.ts'), 'utf8');
-  const constant = (name) => Number(source.match(new RegExp(`${name} = ([0-9.]+);`))[1]);
-  const [scale, grow, shrink, rest] = ['PULSE_SCALE', 'PULSE_GROW_MS', 'PULSE_SHRINK_MS', 'PULSE_REST_MS'].map(constant);
+  const { scale, growMs: grow, shrinkMs: shrink, restMs: rest } = JSON.parse(readFileSync(join(root, 'shell/platform/pulseBeat.json'), 'utf8'));
   const beat = grow + shrink + rest;
   const keyframes = JSON.stringify([
     { offset: 0, transform: 'scale(1)', easing: 'ease-out' },

@@ -47,7 +47,6 @@ async function stubShare(page: Page, failure?: { name: string; message: string }
 
 const shared = (page: Page) => page.evaluate(() => window.__shared ?? []);
 
-
 /** Every dialog the page opens, accepted at once so the page goes on. */
 function watchDialogs(page: Page) {
   const dialogs: string[] = [];

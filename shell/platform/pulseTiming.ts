@@ -1,10 +1,13 @@
 // One beat of the banner's pulse: grow, return, rest. The rest is what keeps the pulse
 // cheap: while a transform moves, the browser draws every frame and wakes the page's
-// main thread for each one; a banner at rest costs nothing.
-export const PULSE_SCALE = 1.05;
-const PULSE_GROW_MS = 400;
-const PULSE_SHRINK_MS = 400;
-const PULSE_REST_MS = 1600;
+// main thread for each one; a banner at rest costs nothing. The numbers live in JSON so
+// the web bench can pulse its comparison page with the same beat.
+import beat from './pulseBeat.json';
+
+export const PULSE_SCALE = beat.scale;
+const PULSE_GROW_MS = beat.growMs;
+const PULSE_SHRINK_MS = beat.shrinkMs;
+const PULSE_REST_MS = beat.restMs;
 export const PULSE_MS = PULSE_GROW_MS + PULSE_SHRINK_MS + PULSE_REST_MS;
 
 /** Where the growing ends and where the return ends, as fractions of the beat. */
