@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRouteOps } from './navigation/routes';
+import { useSplashOps } from './navigation/routes';
 import { hideBootSplash } from './platform/bootSplash';
 
 export const SPLASH_MS = 3000;
@@ -11,7 +11,7 @@ const background = require('../asset/Background1.png');
 /** The first screen: a picture on white, replaced by the main area after three seconds. */
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
-  const { goToRoute } = useRouteOps();
+  const { goToRoute } = useSplashOps();
   useEffect(() => {
     const timer = setTimeout(() => goToRoute('App'), SPLASH_MS);
     return () => clearTimeout(timer);

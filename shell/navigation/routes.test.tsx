@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppText } from '../frame/AppText';
-import { useFocusNotices, useRouteOps, type FocusNotices } from './routes';
+import { useFocusNotices, useRouteOps, useSplashOps, type FocusNotices } from './routes';
 
 const log: string[] = [];
 const notices = (name: string): FocusNotices => ({
@@ -56,3 +56,37 @@ test('screens hear each focus notice once, in order, including when removed', as
   await act(async () => {});
   expect(log.splice(0).sort()).toEqual(['first did focus', 'first will focus', 'second did blur', 'second will blur'].sort());
 });
+
+/**
+ * Never shown: `npm run typecheck` compiles it, and fails if a line marked as an error
+ * is accepted. Screens name the tabs and Dua, the splash only App, and navigate, typed
+ * for the whole app, only routes of the tree by their path.
+ */
+export function RouteNamesAreChecked() {
+  const ops = useRouteOps();
+  const splash = useSplashOps();
+  const navigation = useNavigation();
+
+  ops.goToRoute('Prayer');
+  ops.goToRoute('Dua');
+  // @ts-expect-error no route of that name
+  ops.goToRoute('Settings');
+  // @ts-expect-error the splash is behind every screen for good
+  ops.goToRoute('SplashScreen');
+  // @ts-expect-error only the splash moves the switch on
+  ops.goToRoute('App');
+
+  splash.goToRoute('App');
+  // @ts-expect-error the splash goes nowhere but the main area
+  splash.goToRoute('Home');
+
+  navigation.navigate('App', { screen: 'Dua' });
+  navigation.navigate('App', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Zakat' } } });
+  // @ts-expect-error no route of that name
+  navigation.navigate('Settings');
+  // @ts-expect-error Dua is on the stack inside App, not on the switch
+  navigation.navigate('Dua');
+  // @ts-expect-error nor is there such a tab
+  navigation.navigate('App', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Settings' } } });
+  return null;
+}

@@ -10,16 +10,30 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 
 export const TabRoutes = ['Home', 'Prayer', 'Ramdan', 'Zakat', 'Funeral'] as const;
 export type TabRoute = (typeof TabRoutes)[number];
-export type RouteName = 'SplashScreen' | 'App' | TabRoute | 'Dua';
 
 export type TabParams = { [R in TabRoute]: undefined };
 export type DrawerParams = { Home: NavigatorScreenParams<TabParams> | undefined };
 export type StackParams = { Home: NavigatorScreenParams<DrawerParams> | undefined; Dua: undefined };
 export type RootParams = { SplashScreen: undefined; App: NavigatorScreenParams<StackParams> | undefined };
 
+declare global {
+  namespace ReactNavigation {
+    // useNavigation() without a type argument, and the container, take the switch's
+    // routes: navigate() accepts a route of the tree, nested ones by their path, and nothing else.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParams {}
+  }
+}
+
+/**
+ * The routes a screen of the main area may name: the tabs and Dua. The splash and the
+ * switch's App are no screen's business (the splash has its own operation).
+ */
+export type ScreenRoute = TabRoute | 'Dua';
+
 export type RouteOps = {
   /** Makes the named route current; the innermost container that knows the name acts. */
-  goToRoute: (name: RouteName) => void;
+  goToRoute: (name: ScreenRoute) => void;
   toggleSideMenu: () => void;
   /** Removes the top screen of the main stack. */
   stepBack: () => void;
@@ -31,13 +45,24 @@ export function useRouteOps(): RouteOps {
   return useMemo(
     () => ({
       // A navigate action is offered to the screen's own navigator first, then to each
-      // parent in turn: tab names select a tab, Dua lands on the stack, App on the switch.
+      // parent in turn: tab names select a tab, Dua lands on the stack.
       goToRoute: (name) => navigation.dispatch(CommonActions.navigate(name)),
       toggleSideMenu: () => navigation.dispatch(DrawerActions.toggleDrawer()),
       stepBack: () => navigation.dispatch(StackActions.pop()),
     }),
     [navigation],
   );
+}
+
+export type SplashOps = {
+  /** Replaces the splash with the main area, for good. */
+  goToRoute: (name: 'App') => void;
+};
+
+/** The one operation of the splash. */
+export function useSplashOps(): SplashOps {
+  const navigation = useNavigation();
+  return useMemo(() => ({ goToRoute: (name) => navigation.navigate(name) }), [navigation]);
 }
 
 export type FocusEvent = EventArg<'focus' | 'blur', boolean | undefined, unknown> | { type: 'blur'; target?: string; data: { removed: true } };
