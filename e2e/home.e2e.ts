@@ -54,9 +54,8 @@ test('a prayer time that passes while Dua is open shows as soon as Home is back'
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(clockLine(page)).toHaveText('12:30:10');
   await expectPanel(page, `Zohar: ${day.zohar}`, `Asar: ${day.asar}`);
-  // Home's and Dua's focus notices, each with its navigation event.
-  const notices = reports.console.flatMap((line) => line.match(/^log: ((will|did) (focus|blur)) \{type: (focus|blur)\b/)?.slice(1, 2) ?? []);
-  expect(notices).toEqual(['will focus', 'will blur', 'did blur', 'will focus', 'will blur', 'did blur', 'will focus']);
+  // Home's and Dua's focus notices are the development console's: the exported build writes none.
+  expect(reports.console.filter((line) => /^log: (will|did) (focus|blur)\b/.test(line))).toEqual([]);
 });
 
 test('across midnight: the clock goes on, the date and the panel stay until Home is shown again', async ({ page }) => {

@@ -6,11 +6,9 @@ import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors } from '../../shell/frame/theme';
-import { useFocusNotices, useRouteOps, type FocusEvent } from '../../shell/navigation/routes';
+import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 
 type DuaState = { sehri: string; magrib: string };
-
-const logEvent = (text: string) => (event: FocusEvent) => console.log(text, event);
 
 /** The three Ramadan supplications, opened from Home; a new one for every opening. */
 export function Dua() {
@@ -26,11 +24,7 @@ export function Dua() {
     getCurrentDate();
   }, []);
 
-  useFocusNotices({
-    willFocus: logEvent('will focus'),
-    willBlur: logEvent('will blur'),
-    didBlur: logEvent('did blur'),
-  });
+  useFocusNotices(consoleNotices);
 
   return (
     <ScreenFrame left="back" onLeftPress={stepBack} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>

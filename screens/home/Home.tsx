@@ -7,7 +7,7 @@ import { lookupToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { colors } from '../../shell/frame/theme';
-import { useFocusNotices, useRouteOps, type FocusEvent } from '../../shell/navigation/routes';
+import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 import { dateLine, homeReducer, initialHomeState, shownPanel, type HomeAction, type PanelBar, type Prayer } from './homeState';
 import { LiveClock } from './LiveClock';
 
@@ -38,8 +38,6 @@ function operations(dispatch: Dispatch<HomeAction>) {
   };
 }
 
-const logEvent = (text: string) => (event: FocusEvent) => console.log(text, event);
-
 export function Home() {
   const { toggleSideMenu, goToRoute } = useRouteOps();
   const [state, dispatch] = useReducer(homeReducer, initialHomeState);
@@ -54,12 +52,7 @@ export function Home() {
 
   // The focus notice of the first show runs getTime once more; the record comes back
   // unchanged, so nothing on the screen changes.
-  useFocusNotices({
-    willFocus: logEvent('will focus'),
-    didFocus: getTime,
-    willBlur: logEvent('will blur'),
-    didBlur: logEvent('did blur'),
-  });
+  useFocusNotices({ ...consoleNotices, didFocus: getTime });
 
   const panel = shownPanel(state);
 

@@ -74,6 +74,16 @@ export type FocusNotices = {
   didBlur?: (event: FocusEvent) => void;
 };
 
+const logNotice = (text: string) => (event: FocusEvent) => console.log(text, event);
+
+/**
+ * The focus notices Home and Dua write to the development console. Release builds
+ * write none, and the bundler leaves these lines out of them.
+ */
+export const consoleNotices: FocusNotices = __DEV__
+  ? { willFocus: logNotice('will focus'), willBlur: logNotice('will blur'), didBlur: logNotice('did blur') }
+  : {};
+
 /**
  * The four focus notices: about to become the visible screen, has become it, about to
  * stop being it, has stopped. A screen that is removed while visible (Dua popped off
