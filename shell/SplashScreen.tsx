@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colors } from './frame/theme';
 import { useSplashOps } from './navigation/routes';
 import { hideBootSplash } from './platform/bootSplash';
 
@@ -25,5 +26,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  ground: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
 });

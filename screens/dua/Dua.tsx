@@ -5,7 +5,7 @@ import { Supplications } from '../../data/duas';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 
 type DuaState = { sehri: string; magrib: string };
@@ -45,7 +45,7 @@ export function Dua() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  block: { color: colors.white, fontWeight: 'bold', fontSize: 18, lineHeight: 32, textAlign: 'center' },
-  heading: { fontSize: 24, lineHeight: 40 },
+  block: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.duaText, lineHeight: 32, textAlign: 'center' },
+  heading: { fontSize: fontSizes.duaHeading, lineHeight: 40 },
   gap: { marginTop: 36 },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import type { DirectoryEntry } from '../../data/directory';
 import { AppText } from '../../shell/frame/AppText';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 import type { RowForm } from './segments';
 
 const shareIcon = require('../../asset/shareIcon.png');
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(181, 64, 188, 0.45)',
-    backgroundColor: 'rgba(121, 60, 125, 0.3)',
+    borderColor: colors.rowBorder,
+    backgroundColor: colors.rowFill,
     overflow: 'hidden',
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  text: { color: colors.white, fontSize: 12, textAlign: 'center' },
-  number: { color: colors.white, fontSize: 13, textAlign: 'center', fontVariant: ['tabular-nums'] },
+  text: { color: colors.white, fontSize: fontSizes.directoryText, textAlign: 'center' },
+  number: { color: colors.white, fontSize: fontSizes.directoryNumber, textAlign: 'center', fontVariant: ['tabular-nums'] },
   dialable: { textDecorationLine: 'underline' },
   icon: { width: 22, height: 22 },
 });

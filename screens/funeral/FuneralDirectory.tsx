@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar as readBannerTimes } from '../../shell/frame/SehrIftarBanner';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { showAlert } from '../../shell/platform/alert';
 import { openLink } from '../../shell/platform/openLink';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
   headings: { flexDirection: 'row', marginHorizontal: ROW_INSET, paddingHorizontal: 4, paddingTop: 12, paddingBottom: 8 },
-  heading: { flex: 1, color: colors.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  heading: { flex: 1, color: colors.white, fontSize: fontSizes.directoryHeading, fontWeight: 'bold', textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, marginHorizontal: ROW_INSET, marginBottom: 8 },
-  groupHeading: { color: colors.accent, fontSize: 18, fontWeight: 'bold', marginHorizontal: ROW_INSET + 4, marginTop: 8, marginBottom: 6 },
+  groupHeading: { color: colors.accent, fontSize: fontSizes.directoryGroup, fontWeight: 'bold', marginHorizontal: ROW_INSET + 4, marginTop: 8, marginBottom: 6 },
 });

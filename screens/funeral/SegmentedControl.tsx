@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shell/frame/AppText';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 
-export const SegmentColors = { selected: colors.header, idle: '#301F34' } as const;
+export const SegmentColors = { selected: colors.header, idle: colors.strip } as const;
 
 type Props = {
   labels: readonly string[];
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', backgroundColor: SegmentColors.idle },
   segment: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   selected: { backgroundColor: SegmentColors.selected },
-  label: { color: colors.white, fontSize: 14, fontWeight: '600' },
+  label: { color: colors.white, fontSize: fontSizes.segmentLabel, fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { startupDate } from '../../core/startupDate';
 import { lookupToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 import { dateLine, homeReducer, initialHomeState, shownPanel, type HomeAction, type PanelBar, type Prayer } from './homeState';
 import { LiveClock } from './LiveClock';
@@ -95,7 +95,7 @@ function PrayerBar({ bar, style }: { bar: PanelBar; style: { width: number } }) 
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
-  date: { color: colors.white, fontSize: 20, fontWeight: 'bold', lineHeight: 28 },
+  date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28 },
   panel: { alignItems: 'center', marginTop: 24 },
   bar: {
     flexDirection: 'row',
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   },
   prayerBar: { backgroundColor: colors.header },
   prayerIcon: { width: 28, height: 28, marginRight: 14 },
-  barText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  next: { color: colors.bannerText, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  barText: { color: colors.white, fontSize: fontSizes.homeBar, fontWeight: 'bold' },
+  next: { color: colors.bannerText, fontSize: fontSizes.homeNext, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 36 },
   pressed: { opacity: 0.8 },
   duaHands: { width: 36, height: 36, marginHorizontal: 10 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { istNow } from '../../core/clock';
 import { AppText } from '../../shell/frame/AppText';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 import { layoutBoundary } from '../../shell/platform/layoutBoundary';
 import { OwnRoot } from '../../shell/platform/OwnRoot';
 import { initialTickerFields, tickerStep, type TickerFields } from './homeState';
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   // A line of fixed size: it keeps its place while still empty, and a beat lays out
   // this line alone.
   line: { alignSelf: 'stretch', height: 56 },
-  clock: { color: colors.white, fontSize: 44, lineHeight: 56, fontWeight: 'bold', textAlign: 'center' },
+  clock: { color: colors.white, fontSize: fontSizes.clock, lineHeight: 56, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { lookupToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
-import { colors, paletteColor } from '../../shell/frame/theme';
+import { colors, fontSizes, paletteColor } from '../../shell/frame/theme';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { PrayerBars, displayTimes, noTimes, type DayTimes } from './prayerBars';
 
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     color: colors.white,
-    fontSize: 16,
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    fontSize: fontSizes.prayerBar,
+    textShadowColor: colors.prayerShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 1,
   },

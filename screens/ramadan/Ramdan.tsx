@@ -5,7 +5,7 @@ import type { DayTimings } from '../../core/timetable';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { dateText, dayNumberText, getColor, getCurrentMonth as ramadanDays, getDay } from './ramadanCalendar';
 
@@ -137,12 +137,12 @@ const styles = StyleSheet.create({
   // A soft shadow keeps white legible on the lighter palette colours.
   text: {
     color: colors.white,
-    fontSize: 14,
+    fontSize: fontSizes.ramadanRow,
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.85)',
+    textShadowColor: colors.ramadanShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 1,
   },
-  dayNumber: { fontSize: 12 },
-  headingText: { fontWeight: 'bold', fontSize: 15 },
+  dayNumber: { fontSize: fontSizes.ramadanDayNumber },
+  headingText: { fontWeight: 'bold', fontSize: fontSizes.ramadanHeading },
 });

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, us
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
-import { colors } from '../../shell/frame/theme';
+import { colors, fontSizes } from '../../shell/frame/theme';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { amountText } from './amount';
 import { AmountRows, initialZakatState, zakatReducer, type ZakatAction } from './zakatState';
@@ -32,7 +32,7 @@ const RESULT_GAP = 12;
  */
 function resultFontSize(text: string, screenWidth: number): number {
   const room = screenWidth * (0.9 - BUTTON_SHARE) - RESULT_GAP;
-  return Math.min(22, Math.floor(room / (0.62 * text.length)));
+  return Math.min(fontSizes.zakatResult, Math.floor(room / (0.62 * text.length)));
 }
 
 /** Five asset amounts and 2.5 % of their sum. */
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 32 },
   picture: { alignSelf: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  label: { width: '45%', paddingRight: 8, color: colors.white, fontSize: 16, fontWeight: '600' },
+  label: { width: '45%', paddingRight: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },
   field: {
     flex: 1,
     minHeight: 42,
@@ -121,14 +121,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.accent,
     backgroundColor: colors.white,
-    color: '#222',
-    fontSize: 16,
+    color: colors.fieldText,
+    fontSize: fontSizes.zakatForm,
   },
   calcRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
   button: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   calculate: { backgroundColor: colors.accent },
   reset: { backgroundColor: colors.header, borderWidth: 1, borderColor: colors.accent },
   pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: 'bold' },
   result: { flex: 1, marginLeft: RESULT_GAP, color: colors.white, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lookupToday } from '../../core/today';
 import { Pulse } from '../platform/Pulse';
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 export type BannerTimes = { sehri: string; iftar: string };
 
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { width: 24 },
-  text: { color: colors.bannerText, fontWeight: 'bold', fontSize: 15 },
+  text: { color: colors.bannerText, fontWeight: 'bold', fontSize: fontSizes.banner },
 });

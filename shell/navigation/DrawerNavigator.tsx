@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType 
 import { storeLink } from '../appConfig';
 import { AppText } from '../frame/AppText';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { colors } from '../frame/theme';
+import { colors, fontSizes } from '../frame/theme';
 import { openLink } from '../platform/openLink';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import type { TabRoute } from './routes';
@@ -74,7 +74,7 @@ function Separator() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 16, paddingHorizontal: 20 },
   icon: { width: ICON, marginRight: 16, textAlign: 'center' },
-  star: { fontFamily: 'FontAwesome', fontSize: ICON, lineHeight: ICON + 4, color: 'grey' },
-  label: { color: colors.white, fontSize: 18 },
+  star: { fontFamily: 'FontAwesome', fontSize: ICON, lineHeight: ICON + 4, color: colors.star },
+  label: { color: colors.white, fontSize: fontSizes.menuLabel },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, opacity: 0.5 },
 });

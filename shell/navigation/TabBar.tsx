@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../frame/AppText';
-import { colors } from '../frame/theme';
+import { colors, fontSizes } from '../frame/theme';
 import type { TabRoute } from './routes';
 
 type TabLook = {
@@ -64,5 +64,5 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.strip, borderTopWidth: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.tabLabel, fontSize: 12, marginTop: 2 },
+  label: { color: colors.tabLabel, fontSize: fontSizes.tabLabel, marginTop: 2 },
 });
