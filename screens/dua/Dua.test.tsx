@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { startupDate, type CalendarDate } from '../../core/startupDate';
 import { AppText } from '../../shell/frame/AppText';
 import { useRouteOps } from '../../shell/navigation/routes';
+import { renderInNavigator } from '../../shell/navigation/testing';
 import { Dua } from './Dua';
 
 jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 1, dayOfMonth: 29, year: 2028 } }));
@@ -23,18 +22,8 @@ function Opener() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 async function openDua() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Opener} />
-        <Stack.Screen name="Dua" component={Dua} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  await renderInNavigator({ Home: Opener, Dua });
   fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
   await act(async () => {});
 }

@@ -1,9 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { directory, type DirectoryEntry } from '../../data/directory';
 import { AppText } from '../../shell/frame/AppText';
+import { renderInNavigator } from '../../shell/navigation/testing';
 import { showAlert } from '../../shell/platform/alert';
 import { openLink } from '../../shell/platform/openLink';
 import { shareText } from '../../shell/platform/share';
@@ -27,24 +26,12 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const Tabs = createBottomTabNavigator();
-
 function Elsewhere() {
   return <AppText>Somewhere else</AppText>;
 }
 
 /** The screen as a tab beside another, so leaving and coming back is real navigation. */
-async function showFuneral() {
-  render(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
-        <Tabs.Screen name="Funeral" component={FuneralDirectory} />
-        <Tabs.Screen name="Elsewhere" component={Elsewhere} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-}
+const showFuneral = () => renderInNavigator({ Funeral: FuneralDirectory, Elsewhere }, { navigator: 'tabs' });
 
 const Labels = ['Kafan', 'Gusl', 'Janazah Van', 'Kabristan'];
 

@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { istNow } from '../../core/clock';
 import { startupDate, type CalendarDate } from '../../core/startupDate';
 import { AppText } from '../../shell/frame/AppText';
 import { useRouteOps } from '../../shell/navigation/routes';
+import { renderInNavigator } from '../../shell/navigation/testing';
 import { Home } from './Home';
 import { LiveClock } from './LiveClock';
 
@@ -41,24 +40,19 @@ function Elsewhere() {
 const CountedHome = jest.fn(Home);
 Object.defineProperty(CountedHome, 'name', { value: 'CountedHome' });
 let commits = 0;
-const Stack = createNativeStackNavigator();
+function Counted({ children }: { children: ReactNode }) {
+  return (
+    <Profiler id="app" onRender={() => commits++}>
+      {children}
+    </Profiler>
+  );
+}
 
 /** Starts Home at an instant in India, on the given start-up day. */
 async function showHome(istInstant: string, day: CalendarDate = { monthIndex: 0, dayOfMonth: 1, year: 2026 }) {
   Object.assign(today, day);
   jest.setSystemTime(new Date(`${istInstant}+05:30`));
-  const view = render(
-    <Profiler id="app" onRender={() => commits++}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={CountedHome} />
-          <Stack.Screen name="Dua" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Profiler>,
-  );
-  await act(async () => {});
-  return view;
+  return renderInNavigator({ Home: CountedHome, Dua: Elsewhere }, { wrapper: Counted });
 }
 
 const beats = async (n: number) => {

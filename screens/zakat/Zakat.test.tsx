@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInNavigator } from '../../shell/navigation/testing';
 import { Zakat } from './Zakat';
 
 jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 0, dayOfMonth: 1, year: 2026 } }));
@@ -9,18 +8,7 @@ jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 0, dayOf
 const Labels = ['Total Gold Value', 'Total Silver Value', 'Cash & Savings', 'Real Estate', 'Other Profits'] as const;
 type Label = (typeof Labels)[number];
 
-const Stack = createNativeStackNavigator();
-
-async function showZakat() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Zakat" component={Zakat} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-}
+const showZakat = () => renderInNavigator({ Zakat });
 
 const field = (label: Label) => screen.getByLabelText(label);
 const type = (label: Label, text: string) => fireEvent.changeText(field(label), text);

@@ -1,10 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppText } from '../frame/AppText';
 import { useFocusNotices, useRouteOps, useSplashOps, type FocusNotices } from './routes';
+import { renderInNavigator } from './testing';
 
 const log: string[] = [];
 const notices = (name: string): FocusNotices => ({
@@ -34,18 +34,8 @@ function Second() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 test('screens hear each focus notice once, in order, including when removed', async () => {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={First} />
-        <Stack.Screen name="Dua" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  await renderInNavigator({ Home: First, Dua: Second });
   expect(log.splice(0)).toEqual(['first will focus', 'first did focus']);
 
   fireEvent.press(screen.getByText('open'));
