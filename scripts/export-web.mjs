@@ -14,13 +14,13 @@ const extra = process.argv.slice(3);
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], { stdio: 'inherit', env });
 
 // On the web a picture's module is the uri of its 1x file, whatever the screen's density,
-// so the @2x/@3x copies the export writes beside it are never loaded: left out, nobody
-// downloads them into the worker's cache. A bundle that picked densities at run time
-// (assets registered with their scales) would need them.
+// so the @2x/@3x copies the export writes beside it are never loaded: left out, the
+// worker does not precache them. A bundle that picked densities at run time (assets
+// registered with their scales) would need them.
 const files = buildFiles(out);
 const bundle = files.filter((path) => path.endsWith('.js')).map((path) => readFileSync(join(out, path), 'utf8')).join('\n');
 if (/\bscales:\[/.test(bundle)) throw new Error('The web bundle picks picture densities at run time: keep the @2x/@3x files.');
-for (const path of files.filter((file) => /@\d+x\.[a-z]+$/.test(file))) rmSync(join(out, path));
+for (const path of files.filter((file) => file.startsWith('/assets/') && /@\d+x\.[a-z]+$/.test(file))) rmSync(join(out, path));
 
 // Only the glyphs the app draws. The phones embed the committed copy: it has to match.
 const font = await iconFont();
