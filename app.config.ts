@@ -18,8 +18,9 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single', favicon: './asset/favicon.png', name: appConfig.displayName, shortName: appConfig.displayName },
   plugins: [
-    // Embeds the side menu's star glyph font natively; no font loader runs in the app.
-    ['expo-font', { fonts: ['./node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'] }],
+    // Embeds the side menu's star glyph font natively (the glyphs the app draws, cut by
+    // scripts/icon-font.mjs); no font loader runs in the app.
+    ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
     [
       'expo-splash-screen',
       { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: '#ffffff' },

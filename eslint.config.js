@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'asset/out/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'] },
   {
     // Build, test and bench scripts run in Node.
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'asset/*.mjs', '.ci/**/*.mjs'],

@@ -69,6 +69,15 @@ test('the menu button opens the side menu with its six rows, and its Back button
   const rate = page.getByRole('link', { name: 'Rate App', exact: true });
   await expect(rate).toBeVisible();
   expect(await rate.evaluate((el) => el.textContent)).toMatch(/Rate App$/);
+  // The star is Font Awesome's own glyph, from the font cut down to the app's glyphs: at
+  // 1792 px, its units per em, the star is its 1664 units wide, where a fallback draws a box.
+  const starWidth = await page.evaluate(async () => {
+    await document.fonts.load('1792px FontAwesome', '\uf005');
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = '1792px FontAwesome';
+    return context.measureText('\uf005').width;
+  });
+  expect(starWidth).toBeCloseTo(1664, 0);
   // Covering the whole screen: the tab bar underneath is out of reach.
   await expect(mainArea(page)).toBeHidden();
   await screenshot(page, 'navigation-side-menu');

@@ -1,24 +1,36 @@
 // Exports the web build to dist/ (or the folder given), offline, and puts the icon
 // font that the page template names beside it.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { writeCsp } from './build-csp.mjs';
-import { writeServiceWorker } from './build-sw.mjs';
+import { buildFiles, writeServiceWorker } from './build-sw.mjs';
+import { ICON_FONT, ICON_FONT_FILE, iconFont } from './icon-font.mjs';
 
 const out = process.argv[2] ?? 'dist';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const extra = process.argv.slice(3);
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], { stdio: 'inherit', env });
 
-const require = createRequire(import.meta.url);
-const fonts = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/Fonts');
+// On the web a picture's module is the uri of its 1x file, whatever the screen's density,
+// so the @2x/@3x copies the export writes beside it are never loaded: left out, the
+// worker does not precache them. A bundle that picked densities at run time (assets
+// registered with their scales) would need them.
+const files = buildFiles(out);
+const bundle = files.filter((path) => path.endsWith('.js')).map((path) => readFileSync(join(out, path), 'utf8')).join('\n');
+if (/\bscales:\[/.test(bundle)) throw new Error('The web bundle picks picture densities at run time: keep the @2x/@3x files.');
+for (const path of files.filter((file) => file.startsWith('/assets/') && /@\d+x\.[a-z]+$/.test(file))) rmSync(join(out, path));
+
+// Only the glyphs the app draws. The phones embed the committed copy: it has to match.
+const font = await iconFont();
+if (!font.equals(readFileSync(ICON_FONT_FILE))) {
+  throw new Error(`${ICON_FONT} is not the subset of the glyphs the app draws: run node scripts/icon-font.mjs`);
+}
 mkdirSync(join(out, 'fonts'), { recursive: true });
-copyFileSync(join(fonts, 'FontAwesome.ttf'), join(out, 'fonts', 'FontAwesome.ttf'));
+writeFileSync(join(out, 'fonts', 'FontAwesome.ttf'), font);
 
 // Last, once every file is in place: the policy changes index.html, and the worker lists every file's bytes.
 writeCsp(out);
-const { cacheName, files } = writeServiceWorker(out);
-console.log(`Service worker: ${files.length} files in cache ${cacheName}`);
+const worker = writeServiceWorker(out);
+console.log(`Service worker: ${worker.files.length} files in cache ${worker.cacheName}`);

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { colors, fontSizes } from '../frame/theme';
 import { openLink } from '../platform/openLink';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
+import iconGlyphs from './iconGlyphs.json';
 import type { TabRoute } from './routes';
 
 type MenuRow =
@@ -24,8 +25,9 @@ const rows: readonly MenuRow[] = [
 
 const ICON = 30;
 // Font Awesome's "star". The font is built into the app (see app.config.ts, and the
-// page template on the web), so no icon library has to ship in the script.
-const STAR_GLYPH = '\uf005';
+// page template on the web), cut down to the glyphs in iconGlyphs.json, so no icon
+// library has to ship in the script.
+const STAR_GLYPH = iconGlyphs.star;
 
 /** The side menu's content (named after the drawer it fills). */
 export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation }) {
