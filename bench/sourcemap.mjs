@@ -2,40 +2,7 @@
 // from, using the bundle's source map.
 import { gzipSync } from 'node:zlib';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** One line of `mappings` into segments of [column, source?] (other fields decoded and dropped). */
-function decodeLine(text, state) {
-  const segments = [];
-  let column = 0;
-  for (const field of text.split(',')) {
-    if (!field) continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of field) {
-      const digit = DIGIT.get(char);
-      if (digit === undefined) throw new Error(`Bad source map character ${char}`);
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += values[0];
-    if (values.length >= 4) {
-      state.source += values[1];
-      state.line += values[2];
-      state.column += values[3];
-      if (values.length >= 5) state.name += values[4];
-      segments.push([column, state.source]);
-    } else segments.push([column, undefined]);
-  }
-  return segments;
-}
+import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
 /** The package a bundled file belongs to: the last node_modules entry, else the app's own folder. */
 export function packageOf(source) {
@@ -57,9 +24,9 @@ export function packageOf(source) {
  */
 export function breakdown(code, map) {
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  const state = { source: 0, line: 0, column: 0, name: 0 };
-  const decoded = lines.map((_, l) => (mappingLines[l] ? decodeLine(mappingLines[l], state) : []));
+  // Per generated line, segments of [column, source index, ...]; one of a single field maps to no source.
+  const mappings = decodedMappings(new TraceMap(map));
+  const decoded = lines.map((_, l) => mappings[l] ?? []);
   // Metro maps no byte of a JSON or picture module, but each module line ends in its
   // module id, and the sources list the modules in id order after the prelude files.
   const moduleId = (line) => /\},(\d+),\[[\d,]*\]\);$/.exec(line)?.[1];

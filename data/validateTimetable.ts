@@ -1,8 +1,7 @@
 /**
  * The rules of the built-in day table, written once: the app checks its table with them
  * at start-up in development, and scripts/timetable/generate.mjs builds the table to them
- * and checks its own output with them. Keep this file free of imports so that the
- * generator can load it on plain Node.
+ * and checks its own output with them (it loads this file through tsx).
  */
 
 /** A row as stored in timetable.json; the HMM twins are derived while loading. */

@@ -20,8 +20,13 @@
 
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { ModelFields, modelDay } from './model.mjs';
-import { rules } from './rules.mjs';
+
+// The very rules the app checks its table with at start-up, loaded from their TypeScript
+// source through tsx, so that the table is built and checked to one set of rules.
+const rules = await tsImport('../../data/validateTimetable.ts', import.meta.url);
 
 const {
   CalendarDays,

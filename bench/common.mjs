@@ -1,0 +1,58 @@
+// What the bench's figures share: where the builds live, the browser's viewport, the
+// targets and a few small helpers.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const root = join(here, '..');
+export const out = join(here, 'out');
+/** The build as shipped, which every timed figure measures. */
+export const dist = join(out, 'dist');
+/** The same build with source maps, for the size breakdown only. */
+export const mapsDist = join(out, 'dist-maps');
+/** The bench's own pages inside the served build; they are not part of the app's size. */
+export const FLOOR_DIR = '__floor';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export const TARGET = {
+  scriptGzipKB: 250,
+  ratio: 1.5,
+  heapGrowthBytes: 1024 * 1024,
+  heapGrowthShare: 0.1,
+};
+
+export const KB = 1024;
+export const kb = (bytes) => (bytes / KB).toFixed(1);
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export function log(line) {
+  process.stderr.write(`${line}\n`);
+}
+
+/** Runs `body` in a new browser context (an empty cache, no service worker) and closes it after. */
+export async function inContext(browser, body, options = {}) {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: VIEWPORT, ...options });
+  try {
+    return await body(context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Chromium's performance counters, by name. */
+export async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/** A plain-text table: the first column left-aligned, the others right-aligned. */
+export function table(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  return rows.map((r) => r.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join('  ')).join('\n');
+}
