@@ -2,19 +2,79 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from './shell/appConfig.json';
 
+/**
+ * Which build this is, from APP_VARIANT (set by each profile in eas.json). A development
+ * build loads its script from the bundler; preview and production carry it inside and are
+ * the app the stores get, so they ask for nothing. Development and preview install beside
+ * the store app under ids of their own; unset means production.
+ */
+const VARIANTS = {
+  development: { name: `${appConfig.displayName} (Dev)`, id: `${appConfig.storePackageId}.dev`, store: false },
+  preview: { name: `${appConfig.displayName} (Preview)`, id: `${appConfig.storePackageId}.preview`, store: true },
+  production: { name: appConfig.displayName, id: appConfig.storePackageId, store: true },
+} as const;
+
+type Variant = keyof typeof VARIANTS;
+
+function variantOf(value: string | undefined): Variant {
+  const name = value || 'production';
+  if (!(name in VARIANTS)) throw new Error(`APP_VARIANT is "${name}"; expected one of ${Object.keys(VARIANTS).join(', ')}`);
+  return name as Variant;
+}
+
+const variant = VARIANTS[variantOf(process.env.APP_VARIANT)];
+
+/**
+ * What the template and the linked modules ask for, none of which an offline app without
+ * files uses: the network (the bundler's, in a development build), shared storage (the
+ * file-system module), drawing over other apps (the development error overlay) and the
+ * vibrator. Dialling and the store page are links, which need no permission.
+ */
+const BLOCKED_ON_ANDROID = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+/**
+ * Apple's required-reason APIs that React Native and the linked Expo modules call, with
+ * the reasons their own manifests give; the app itself tracks nobody and collects nothing.
+ */
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    // React Native reads its script files' dates; the file-system module reports them.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+    // React Native keeps its right-to-left setting there; expo-constants its install id.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    // Timing in React Native's C++ libraries.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+    // The file-system module answers free-space queries.
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+  ],
+};
+
 const config: ExpoConfig = {
-  name: appConfig.displayName,
+  name: variant.name,
   slug: 'tavelo',
   scheme: 'tavelo',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './asset/icon.png',
-  userInterfaceStyle: 'light',
-  backgroundColor: '#000000',
-  ios: { bundleIdentifier: appConfig.storePackageId, supportsTablet: false },
+  // No userInterfaceStyle and no iOS root colour, which would each need expo-system-ui:
+  // every screen paints its own colours, so the system's dark mode changes nothing the app
+  // draws (iOS stays Light by default).
+  ios: { bundleIdentifier: variant.id, supportsTablet: false, privacyManifests },
   android: {
-    package: appConfig.storePackageId,
-    adaptiveIcon: { foregroundImage: './asset/icon.png', backgroundColor: '#793C7D' },
+    package: variant.id,
+    backgroundColor: '#000000',
+    // The launcher lays the foreground on the background and crops both with its mask.
+    adaptiveIcon: { foregroundImage: './asset/adaptiveIcon.png', backgroundColor: '#793C7D' },
+    blockedPermissions: variant.store ? BLOCKED_ON_ANDROID : [],
   },
   web: { bundler: 'metro', output: 'single', favicon: './asset/favicon.png', name: appConfig.displayName, shortName: appConfig.displayName },
   plugins: [
@@ -26,6 +86,7 @@ const config: ExpoConfig = {
       { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
     ],
   ],
+  // The "Rate App" link names the store app in every variant.
   extra: { storePackageId: appConfig.storePackageId },
 };
 

@@ -5,7 +5,8 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*'] },
+  // The tsconfig files named after a platform would be taken for web scripts.
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'tsconfig.*.json'] },
   {
     // Build, test and bench scripts run in Node.
     files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'asset/*.mjs', '.ci/**/*.mjs'],

@@ -44,12 +44,14 @@ const PICTURES = {
 
 const SCALES = [1, 2, 3];
 
-// Square app icon, drawn on a 1024 canvas; written at the sizes each platform asks for.
+// Square app icon, drawn on a 1024 canvas; written at the sizes each platform asks for
+// (from asset/src/icon.svg unless another source is named).
 const ICONS = [
   ['asset/icon.png', 1024],
   ['asset/favicon.png', 48],
   ['public/icon-192.png', 192],
   ['public/icon-512.png', 512],
+  ['asset/adaptiveIcon.png', 1024, 'adaptiveIcon'],
 ];
 
 // The web page shows this before the script runs; 2x is sharp enough on phones.
@@ -108,9 +110,8 @@ for (const name of Object.keys(PICTURES)) {
   }
 }
 
-const iconSvg = readSvg('icon');
-for (const [relPath, size] of ICONS) {
-  write(relPath, await optimisePng(render(iconSvg, { mode: 'width', value: size })));
+for (const [relPath, size, source = 'icon'] of ICONS) {
+  write(relPath, await optimisePng(render(readSvg(source), { mode: 'width', value: size })));
 }
 
 const [splashPath, splashName, splashScale] = SPLASH;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './frame/theme';
 import { useSplashOps } from './navigation/routes';
@@ -19,6 +19,10 @@ export function SplashScreen() {
   }, [goToRoute]);
   return (
     <View style={styles.ground} accessible accessibilityLabel="Tavelo" accessibilityRole="image">
+      {/* Edge to edge like the native splash before it, under the status bar and the bottom
+          inset alike: it has nothing to read or touch. Only the status bar's own text is
+          asked to stay light over the night sky. */}
+      <StatusBar barStyle="light-content" />
       {/* 110 % high from the top: the lowest tenth of the picture runs past the screen's edge. */}
       <Image source={background} resizeMode="cover" style={{ width, height: height * 1.1 }} onLoad={hideBootSplash} />
     </View>

@@ -27,7 +27,7 @@ export function Dua() {
   useFocusNotices(consoleNotices);
 
   return (
-    <ScreenFrame left="back" onLeftPress={stepBack} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
+    <ScreenFrame left="back" onLeftPress={stepBack} lightStatusBar coversTabBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
       <ScrollView contentContainerStyle={styles.content}>
         {Supplications.map(({ heading, headingColor, body }, i) => (
           <AppText key={heading} style={[styles.block, i > 0 && styles.gap]}>

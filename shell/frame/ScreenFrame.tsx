@@ -23,11 +23,16 @@ export type ScreenFrameProps = {
   lightStatusBar?: boolean;
   /** Shown under the header on the feature screens. */
   banner?: BannerTimes;
+  /**
+   * The screen runs to the bottom edge, with no tab bar under it (Dua, the side menu): its
+   * content stops above the bottom inset, while the pictures behind still fill the screen.
+   */
+  coversTabBar?: boolean;
   children?: ReactNode;
 };
 
 /** The frame every screen after the splash is drawn in. */
-export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, children }: ScreenFrameProps) {
+export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversTabBar, children }: ScreenFrameProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -59,7 +64,7 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, childre
         <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />
         <Image source={union} resizeMode="cover" style={styles.cover} />
         {banner && <SehrIftarBanner sehri={banner.sehri} iftar={banner.iftar} />}
-        <View style={styles.content}>{children}</View>
+        <View style={[styles.content, coversTabBar && { paddingBottom: insets.bottom }]}>{children}</View>
       </View>
     </View>
   );

@@ -43,7 +43,7 @@ export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation
     navigation.dispatch(DrawerActions.closeDrawer());
   };
   return (
-    <ScreenFrame left="back" onLeftPress={toggleSideMenu}>
+    <ScreenFrame left="back" onLeftPress={toggleSideMenu} coversTabBar>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}

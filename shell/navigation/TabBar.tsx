@@ -29,11 +29,15 @@ function fittedSquare(boxWidth: number, boxHeight: number) {
   return { width: side, height: side };
 }
 
-/** The bottom bar: every tab drawn the same, current or not. */
-export function TabBar({ state, navigation }: BottomTabBarProps) {
+/**
+ * The bottom bar: every tab drawn the same, current or not. The tabs keep their strip of
+ * 8 % of the screen's height; below them the strip's colour runs on under the system's
+ * navigation bar or home indicator (the bottom inset), as the header's does above.
+ */
+export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { height: height * 0.08 }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { height: height * 0.08 + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const look = tabLooks[route.name as TabRoute];
         const selected = state.index === index;

@@ -26,9 +26,15 @@ const Drawer = createSideMenuNavigator<DrawerParams>();
 const Stack = createNativeStackNavigator<StackParams>();
 const Root = createSwitchNavigator<RootParams>();
 
+// On a phone the tabs keep no history: Android's back closes the side menu or removes Dua,
+// and on a bare tab leaves the app, as the system does, rather than walking back through
+// tabs. In a browser a tab change stays a step of the page's history (the address
+// changes), which the browser's back button walks.
+const tabBackBehavior = Platform.OS === 'web' ? 'firstRoute' : 'none';
+
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator initialRouteName="Home" backBehavior={tabBackBehavior} tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={Home} />
       <Tabs.Screen name="Prayer" component={PrayerTimings} />
       <Tabs.Screen name="Ramdan" component={Ramdan} />
