@@ -98,7 +98,7 @@ for (const { row, from, to } of rowCases) {
   });
 }
 
-test('"Rate App" hands the store link to the browser and leaves the app as it was', async ({ page }) => {
+test('"Rate App" hands the store link to the browser and leaves the app as it was, still answering', async ({ page }) => {
   const links = await watchExternalLinks(page);
   await openSideMenu(page);
   await page.getByRole('link', { name: 'Rate App', exact: true }).click();
@@ -106,6 +106,16 @@ test('"Rate App" hands the store link to the browser and leaves the app as it wa
   // Nothing can open the link here: no visible effect, no message.
   await expect(sideMenu(page)).toBeVisible();
   expect(currentPath(page)).toBe('/');
+  expect(page.context().pages()).toEqual([page]);
+
+  // A browser that could not hand the link on once stopped taking input a moment later:
+  // the menu's own buttons and a row must all still answer.
+  await backButton(page).click();
+  await expect(sideMenu(page)).toHaveCount(0);
+  await openSideMenu(page);
+  await menuRow(page, 'Zakat').click();
+  await expect(sideMenu(page)).toHaveCount(0);
+  await expectCurrentTab(page, 'Zakat');
 });
 
 test.describe('Dua', () => {
