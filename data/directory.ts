@@ -4,42 +4,16 @@
  * SAMPLE DATA. Every name, locality and number below is invented and stands in until the
  * city supplies its real contacts. The numbers all begin "0028", a form no phone can
  * reach (see data/README.md, "Funeral directory", for why, and for how to replace them).
- * validateDirectory.ts holds the rules a replacement must keep.
+ *
+ * validateDirectory.ts holds the rules every directory keeps, a replacement too;
+ * directory.test.ts holds what is true of these samples alone.
  */
 
-/** One contact. Only `name`, `number` and (outside Gusl) `location` are ever shown. */
-export type DirectoryEntry = {
-  /** Decimal digits; not unique: the entries of a Gusl group share one. */
-  readonly id: string;
-  /** A locality, or a cemetery's name. */
-  readonly location: string;
-  /** A person's name, or two joined by "/"; kept exactly as written, trailing blank and all. */
-  readonly name: string;
-  /** Ten digits, no blank, sign or prefix: dialled as "tel:" + number and shared. */
-  readonly number: string;
-  /** A second number, kept with the entry but never shown, dialled or shared. */
-  readonly number2?: string;
-  readonly verified?: 'Yes' | 'No';
-  /** The share icon's asset name, the same in every entry. */
-  readonly image: string;
-};
+import { ShareIconAsset, type Directory, type DirectoryEntry, type GuslGroup } from './directoryTypes';
 
-/** One locality of the Gusl segment. Its heading is its own text, not taken from the entries. */
-export type GuslGroup = {
-  readonly heading: string;
-  readonly entries: readonly DirectoryEntry[];
-};
-
-export type Directory = {
-  readonly kafan: readonly DirectoryEntry[];
-  readonly gusl: readonly GuslGroup[];
-  readonly janazahVan: readonly DirectoryEntry[];
-  readonly kabristan: readonly DirectoryEntry[];
-};
+export type { Directory, DirectoryEntry, GuslGroup } from './directoryTypes';
 
 type Fields = Omit<DirectoryEntry, 'image'>;
-/** The picture every entry names for its share icon. */
-export const ShareIconAsset = 'shareIcon.png';
 
 const entry = (fields: Fields): DirectoryEntry => ({ ...fields, image: ShareIconAsset });
 

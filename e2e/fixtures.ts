@@ -117,14 +117,22 @@ export function watchPage(page: Page): PageReports {
 
 /**
  * Collects the links the page hands to the system (tel:, market:), which a browser
- * without a handler for the scheme drops without a request or a navigation.
+ * without a handler for the scheme drops after asking for them. A link opened in a new
+ * browsing context (the store link) is asked for by no frame of any page, so with two
+ * pages in one context each of them sees the other's.
  */
 export async function watchExternalLinks(page: Page): Promise<string[]> {
   const links: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
-    if (!/^https?:/.test(url)) links.push(url);
+  page.context().on('request', (request) => {
+    const url = request.url();
+    if (/^(https?|data|blob):/.test(url)) return;
+    let from: Page | undefined;
+    try {
+      from = request.frame().page();
+    } catch {
+      // Asked for by a new browsing context that never became a page.
+    }
+    if (from === undefined || from === page) links.push(url);
   });
   return links;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, mainArea, openApp, screenshot, tabBar, test, viewports, watchExternalLinks } from './fixtures';
+import { expect, flushMessages, mainArea, openApp, screenshot, tabBar, test, viewports, watchExternalLinks } from './fixtures';
 
 /** Each tab: its label in the tab bar and the address the app shows for it. */
 const tabs = [
@@ -107,7 +107,7 @@ for (const { row, from, to } of rowCases) {
   });
 }
 
-test('"Rate App" hands the store link to the browser and leaves the app as it was', async ({ page }) => {
+test('"Rate App" hands the store link to the browser and leaves the app as it was, still answering', async ({ page }) => {
   const links = await watchExternalLinks(page);
   await openSideMenu(page);
   await page.getByRole('link', { name: 'Rate App', exact: true }).click();
@@ -115,6 +115,67 @@ test('"Rate App" hands the store link to the browser and leaves the app as it wa
   // Nothing can open the link here: no visible effect, no message.
   await expect(sideMenu(page)).toBeVisible();
   expect(currentPath(page)).toBe('/');
+  expect(page.context().pages()).toEqual([page]);
+
+  // A browser that could not hand the link on once stopped taking input a moment later:
+  // the menu's own buttons and a row must all still answer.
+  await backButton(page).click();
+  await expect(sideMenu(page)).toHaveCount(0);
+  await openSideMenu(page);
+  await menuRow(page, 'Zakat').click();
+  await expect(sideMenu(page)).toHaveCount(0);
+  await expectCurrentTab(page, 'Zakat');
+});
+
+test.describe('the header button’s touch area: its picture’s box and 20 more on every side', () => {
+  /** The button's picture, where the frame draws it: 7 % by 7 % of the screen, 16 in from the left, centred in the 70-high bar. */
+  async function pictureBox(page: Page, name: 'Menu' | 'Back') {
+    const picture = page.getByRole('button', { name, exact: true }).filter({ visible: true }).locator('img');
+    // The side menu slides in: wait until it stands still.
+    await expect.poll(async () => Math.round((await picture.boundingBox())?.x ?? NaN)).toBe(16);
+    const box = await picture.boundingBox();
+    expect(box).toBeTruthy();
+    const { width, height } = page.viewportSize()!;
+    expect(box!.y + box!.height / 2).toBeCloseTo(35, 0);
+    expect(box!.width).toBeCloseTo(width * 0.07, 0);
+    expect(box!.height).toBeCloseTo(height * 0.07, 0);
+    return box!;
+  }
+
+  type Box = { x: number; y: number; width: number; height: number };
+  // The bar starts at the top of the page, 5.5 above the picture, so "above" can only go that far.
+  const inside: [string, (b: Box) => [number, number]][] = [
+    ['10 below', (b) => [b.x + b.width / 2, b.y + b.height + 10]],
+    ['19 below', (b) => [b.x + b.width / 2, b.y + b.height + 19]],
+    ['12 to the right of', (b) => [b.x + b.width + 12, b.y + b.height / 2]],
+    ['19 to the right of', (b) => [b.x + b.width + 19, b.y + b.height / 2]],
+    ['12 to the left of', (b) => [b.x - 12, b.y + b.height / 2]],
+    ['5 above', (b) => [b.x + b.width / 2, b.y - 5]],
+    ['18 below and 18 to the right of', (b) => [b.x + b.width + 18, b.y + b.height + 18]],
+  ];
+  for (const [where, point] of inside) {
+    test(`a tap ${where} the picture works the menu and both back buttons`, async ({ page }) => {
+      const tap = async (name: 'Menu' | 'Back') => page.mouse.click(...point(await pictureBox(page, name)));
+      await tap('Menu');
+      await expect(sideMenu(page)).toBeVisible();
+      await tap('Back');
+      await expect(sideMenu(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
+      await expect.poll(() => currentPath(page)).toBe('/dua');
+      await tap('Back');
+      await expect.poll(() => currentPath(page)).toBe('/');
+      await expect(mainArea(page)).toBeVisible();
+    });
+  }
+
+  test('a tap 25 beyond the picture, below or to the right, does nothing', async ({ page }) => {
+    const box = await pictureBox(page, 'Menu');
+    await page.mouse.click(box.x + box.width + 25, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height + 25);
+    await flushMessages(page, 3);
+    await expect(sideMenu(page)).toHaveCount(0);
+    await expect(mainArea(page)).toBeVisible();
+  });
 });
 
 test.describe('Dua', () => {

@@ -6,7 +6,6 @@ import { join, relative, resolve, sep } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
-import { startServer } from '../scripts/serve-web.mjs';
 import { expect, mainArea, openApp, reactSplash, SPLASH_MS, test, watchPage } from './fixtures';
 
 // What the second build below leaves on the page.
@@ -125,6 +124,9 @@ test('Chromium finds the app installable once the worker runs', async ({ baseURL
 
 /** A server on one port whose build can be swapped, as a site is when it is deployed again. */
 async function swappableServer(root: string) {
+  // Imported here rather than at the top: `playwright test --list` loads the test files
+  // without its ES module loader, and a static import of an .mjs file fails there.
+  const { startServer } = await import('../scripts/serve-web.mjs');
   const state = { root };
   const server: Server = await startServer({ root: () => state.root, port: 0 });
   return {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, flushMessages, mainArea, openApp, REACT_SPLASH, reactSplash, screenshot, SPLASH_MS, test } from './fixtures';
+import { DEFAULT_INSTANT, expect, flushMessages, mainArea, openApp, REACT_SPLASH, reactSplash, screenshot, SPLASH_MS, test } from './fixtures';
 
 // What the init scripts below leave on the page.
 declare global {
@@ -108,6 +108,44 @@ test.describe('boot splash', () => {
     expect(blank, `frame ${blank} of ${frames.length} showed no splash`).toBe(-1);
     expect(frames[0]?.boot, 'first frame shows the boot splash').toBe(true);
     expect(frames.some((f) => f.react && !f.boot), 'the app’s splash took over').toBe(true);
+  });
+
+  /** The app's splash on show, whether or not its picture came: its white ground, before the main area. */
+  const appSplashGround = (page: Page) => page.locator('#root [role="img"][aria-label="Tavelo"]').first();
+
+  test('goes when the app’s splash picture cannot be loaded, long before the main area', async ({ page }) => {
+    await page.route('**/Background1*', (route) => route.abort());
+    await page.clock.install({ time: Date.parse(DEFAULT_INSTANT) });
+    await page.clock.pauseAt(Date.parse(DEFAULT_INSTANT) + 1000);
+    await page.goto('/');
+    await expect(appSplashGround(page)).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(mainArea(page)).toHaveCount(0);
+    await screenshot(page, 'startup-splash-picture-failed');
+    await page.clock.runFor(SPLASH_MS);
+    await expect(mainArea(page)).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+  });
+
+  test('goes at the latest when the main area replaces the app’s splash, its picture still on the way', async ({ page }) => {
+    // Real time for the request: the picture comes five seconds late, after the splash has gone.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/Background1*', async (route) => {
+      await Promise.race([held, new Promise((done) => setTimeout(done, 5000))]);
+      await route.continue().catch(() => {});
+    });
+    await page.clock.install({ time: Date.parse(DEFAULT_INSTANT) });
+    await page.clock.pauseAt(Date.parse(DEFAULT_INSTANT) + 1000);
+    await page.goto('/');
+    await expect(appSplashGround(page)).toBeVisible();
+    // Over the app's splash, whose picture has not come: the page's splash still shows it.
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    await page.clock.runFor(SPLASH_MS);
+    await expect(mainArea(page)).toBeVisible();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await screenshot(page, 'startup-main-area-picture-late');
+    release();
   });
 });
 

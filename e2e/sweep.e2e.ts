@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 
@@ -195,12 +195,21 @@ const TAPS = 1000;
 const TAP_GAP_MS = 150;
 const TABS = ['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral'] as const;
 const TYPED = ['12', '0.5', '-3', 'abc', '1e308', '7.', ' '];
+/** The share of taps aimed at something that can be touched; the rest land anywhere. */
+const AIMED = 0.85;
+
+/** What a tap can be aimed at, by what the app shows there. */
+const KINDS = ['tab', 'segment', 'menu', 'back', 'menuRow', 'rate', 'dial', 'share', 'button', 'field'] as const;
+type Kind = (typeof KINDS)[number];
+type Target = { kind: Kind; name: string; x: number; y: number };
 
 /**
- * Before the app loads: records unhandled rejections, stands in for the share sheet, and
- * keeps taps on links (dial, store) from reaching the browser, which in headless
- * Chromium takes no more input once handed a link. location.assign cannot be replaced
- * (it is unforgeable), so the tap is stopped before the app sees it.
+ * Before the app loads: records unhandled rejections, stands in for the share sheet (every
+ * third share fails, as a refused one would, and the app answers with an alert), and keeps
+ * taps on dial links from reaching the browser, which in headless Chromium takes no more
+ * input on a page once handed a tel: link. location.assign cannot be replaced (it is
+ * unforgeable), so the tap is stopped before the app sees it. The store link goes through:
+ * the app hands it over in a way that leaves the page answering.
  */
 async function prepareForTaps(page: Page) {
   await page.addInitScript(() => {
@@ -212,9 +221,9 @@ async function prepareForTaps(page: Page) {
     window.addEventListener(
       'click',
       (e) => {
-        const link = e.target instanceof Element ? e.target.closest('[role="link"], a[href]') : null;
+        const link = e.target instanceof Element ? e.target.closest('[role="link"][aria-label^="Call "]') : null;
         if (!link) return;
-        blocked.push(link.getAttribute('aria-label') ?? link.getAttribute('href') ?? '?');
+        blocked.push(link.getAttribute('aria-label')!);
         e.preventDefault();
         e.stopImmediatePropagation();
       },
@@ -223,9 +232,37 @@ async function prepareForTaps(page: Page) {
     let shares = 0;
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      // Every third share fails, as a refused share sheet would: the app answers with an alert.
       value: () => (++shares % 3 === 0 ? Promise.reject(new DOMException('Share refused', 'NotAllowedError')) : Promise.resolve()),
     });
+  });
+}
+
+/** Everything on show that a finger can touch, with the middle of it, where nothing else lies over it. */
+function touchables(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const menuRows = new Set(['Home', 'Prayer Timings', 'Ramadan', 'Zakat', 'Funeral']);
+    const kindOf = (el: Element, role: string | null, name: string): Kind => {
+      if (el instanceof HTMLInputElement) return 'field';
+      if (role === 'tab') return el.closest('[role="tablist"]')?.querySelector('[role="tab"][aria-label="Home"]') ? 'tab' : 'segment';
+      if (role === 'link') return name === 'Rate App' ? 'rate' : 'dial';
+      if (name === 'Menu') return 'menu';
+      if (name === 'Back') return 'back';
+      if (menuRows.has(name)) return 'menuRow';
+      if (name.startsWith('Share ')) return 'share';
+      return 'button';
+    };
+    const found: Target[] = [];
+    for (const el of document.querySelectorAll('#root [role="button"], #root [role="tab"], #root [role="link"], #root input')) {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (!top || !el.contains(top)) continue;
+      const name = el.getAttribute('aria-label') ?? '';
+      found.push({ kind: kindOf(el, el.getAttribute('role'), name), name, x, y });
+    }
+    return found;
   });
 }
 
@@ -245,34 +282,35 @@ test.describe('random taps', () => {
     const viewport = page.viewportSize()!;
     const next = random(SEED);
     const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
-    const counts = { points: 0, tabs: 0, menu: 0, back: 0, browserBack: 0, typed: 0 };
-
-    /** Taps the middle of the first such element on show, as a finger would. */
-    const press = async (locator: Locator) => {
-      const target = locator.filter({ visible: true }).first();
-      const box = (await target.count()) ? await target.boundingBox() : null;
-      if (!box) return false;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return true;
+    const counts: Record<Kind | 'typed' | 'point' | 'browserBack', number> = {
+      ...(Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>),
+      typed: 0,
+      point: 0,
+      browserBack: 0,
     };
 
     /** One random action; what it was, for the counts. */
     const act = async (): Promise<keyof typeof counts> => {
       const roll = next();
-      if (roll < 0.06 && (await press(page.getByRole('tab', { name: pick(TABS), exact: true })))) return 'tabs';
-      if (roll >= 0.06 && roll < 0.09 && (await press(page.getByRole('button', { name: 'Menu', exact: true })))) return 'menu';
-      if (roll >= 0.09 && roll < 0.12 && (await press(page.getByRole('button', { name: 'Back', exact: true })))) return 'back';
-      if (roll >= 0.12 && roll < 0.13 && new URL(page.url()).pathname === '/dua') {
+      if (roll < 0.1 && new URL(page.url()).pathname === '/dua') {
         // Browser back only from Dua: from the first entry it would leave the app.
         await page.goBack();
         return 'browserBack';
       }
-      if (roll >= 0.13 && roll < 0.3 && (await page.evaluate(() => document.activeElement instanceof HTMLInputElement))) {
-        await page.keyboard.type(pick(TYPED));
-        return 'typed';
+      const targets = roll < AIMED ? await touchables(page) : [];
+      if (targets.length > 0) {
+        // A kind first, then one of its kind: the few rows of a rare kind get their turn too.
+        const kind = pick([...new Set(targets.map((t) => t.kind))]);
+        const target = pick(targets.filter((t) => t.kind === kind));
+        await page.mouse.click(target.x, target.y);
+        if (kind === 'field') {
+          await page.keyboard.type(pick(TYPED));
+          counts.typed++;
+        }
+        return kind;
       }
       await page.mouse.click(Math.floor(next() * viewport.width), Math.floor(next() * viewport.height));
-      return 'points';
+      return 'point';
     };
 
     const visited = new Set<string>();
@@ -285,12 +323,17 @@ test.describe('random taps', () => {
     }
 
     const blocked = await page.evaluate(() => window.__blockedLinks?.length ?? 0);
-    const summary = { seed: SEED, taps: TAPS, ...counts, linkTaps: blocked, dialogs: dialogs.length, inSideMenu, visited: [...visited].sort() };
+    const summary = { seed: SEED, taps: TAPS, ...counts, dialsStopped: blocked, dialogs: dialogs.length, inSideMenu, visited: [...visited].sort() };
     testInfo.annotations.push({ type: 'taps', description: JSON.stringify(summary) });
     console.log(`random taps: ${JSON.stringify(summary)}`);
 
     expect(reports.pageErrors).toEqual([]);
     expect(await page.evaluate(() => window.__rejections)).toEqual([]);
+    // Every kind of tap ran, typing and the failing share sheet included.
+    for (const [kind, n] of Object.entries(counts)) expect(n, `taps of the kind "${kind}"`).toBeGreaterThan(0);
+    expect(dialogs).toContain('Share refused');
+    // Every aimed dial tap was stopped before the app (a tap anywhere may land on one too).
+    expect(blocked).toBeGreaterThanOrEqual(counts.dial);
     // The taps went everywhere: every screen, and the side menu.
     expect([...visited].sort()).toEqual(['/', '/dua', '/funeral', '/prayer', '/ramadan', '/zakat']);
     expect(inSideMenu).toBeGreaterThan(0);

@@ -15,7 +15,11 @@ export function SplashScreen() {
   const { goToRoute } = useSplashOps();
   useEffect(() => {
     const timer = setTimeout(() => goToRoute('App'), SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // Whatever became of the picture, the page's own splash never outlives this one.
+      hideBootSplash();
+    };
   }, [goToRoute]);
   return (
     <View style={styles.ground} accessible accessibilityLabel="Tavelo" accessibilityRole="image">
@@ -24,7 +28,14 @@ export function SplashScreen() {
           asked to stay light over the night sky. */}
       <StatusBar barStyle="light-content" />
       {/* 110 % high from the top: the lowest tenth of the picture runs past the screen's edge. */}
-      <Image source={background} resizeMode="cover" style={{ width, height: height * 1.1 }} onLoad={hideBootSplash} />
+      {/* Drawn, or failed to load (the white ground is then all there is): the page's splash can go. */}
+      <Image
+        source={background}
+        resizeMode="cover"
+        style={{ width, height: height * 1.1 }}
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
+      />
     </View>
   );
 }

@@ -65,7 +65,8 @@ export function DirectoryRow({ entry, form, onDial, onShare }: Props) {
   );
 
   return (
-    <View style={[styles.row, { height: height * RowHeight[form] }]}>
+    // At least its height: on the narrowest phones a name may need an extra line, which is not cut.
+    <View style={[styles.row, { minHeight: height * RowHeight[form] }]}>
       {form === 'location-first' && locationCell}
       {nameCell}
       {form === 'name-first' && locationCell}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shell/frame/AppText';
 import { colors, fontSizes } from '../../shell/frame/theme';
+import { useFitFontSize } from '../../shell/platform/fitFontSize';
 
 export const SegmentColors = { selected: colors.header, idle: colors.strip } as const;
 
@@ -30,9 +31,7 @@ export function SegmentedControl({ labels, selectedIndex, onChange }: Props) {
             // aria-selected, not accessibilityState: react-native-web passes only the former to the page.
             aria-selected={selected}
           >
-            <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
-              {label}
-            </AppText>
+            <SegmentLabel label={label} />
           </Pressable>
         );
       })}
@@ -40,9 +39,19 @@ export function SegmentedControl({ labels, selectedIndex, onChange }: Props) {
   );
 }
 
+/** One line, shrunk rather than cut where a segment is too narrow for it ("Janazah Van" at 320 wide). */
+function SegmentLabel({ label }: { label: string }) {
+  const { fontSize, textRef } = useFitFontSize(fontSizes.segmentLabel);
+  return (
+    <AppText ref={textRef} style={[styles.label, { fontSize }]} numberOfLines={1} adjustsFontSizeToFit>
+      {label}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', backgroundColor: SegmentColors.idle },
   segment: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   selected: { backgroundColor: SegmentColors.selected },
-  label: { color: colors.white, fontSize: fontSizes.segmentLabel, fontWeight: '600' },
+  label: { color: colors.white, fontWeight: '600' },
 });

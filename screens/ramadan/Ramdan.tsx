@@ -42,28 +42,43 @@ const getItemLayout = (_: ArrayLike<DayTimings> | null | undefined, index: numbe
 
 const keyOf = (row: DayTimings) => row.id;
 
-type RowProps = { row: DayTimings; index: number; barWidth: number };
+const BAR_SHARE = 0.92;
+const BAR_PADDING = 6;
+/** "Wednesday", the longest text of a column, is about 5.4 em wide; a little room is kept. */
+const WIDEST_CELL_EM = 5.6;
 
-const RamadanRow = memo(function RamadanRow({ row, index, barWidth }: RowProps) {
+/**
+ * Row text at its full size wherever a quarter of the bar holds "Wednesday" at that size
+ * (360 points and wider), and smaller on narrower phones, where it would be cut.
+ */
+function rowFontSize(screenWidth: number): number {
+  const column = (screenWidth * BAR_SHARE - 2 * BAR_PADDING) / 4;
+  return Math.min(fontSizes.ramadanRow, Math.floor(column / WIDEST_CELL_EM));
+}
+
+type RowProps = { row: DayTimings; index: number; barWidth: number; fontSize: number };
+
+const RamadanRow = memo(function RamadanRow({ row, index, barWidth, fontSize }: RowProps) {
   const n = index + 1;
+  const text = [styles.text, { fontSize }];
   return (
     <View style={styles.cell}>
       <View testID={`ramadan-day-${n}`} style={[styles.bar, { width: barWidth, backgroundColor: getColor(index) }]}>
-        <AppText style={[styles.column, styles.text]} numberOfLines={1}>
+        <AppText style={[styles.column, text]} numberOfLines={1}>
           {dateText(row)}
         </AppText>
         <View style={styles.column}>
-          <AppText style={styles.text} numberOfLines={1}>
+          <AppText style={text} numberOfLines={1}>
             {getDay(n)}
           </AppText>
           <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
             {dayNumberText(n)}
           </AppText>
         </View>
-        <AppText style={[styles.column, styles.text]} numberOfLines={1}>
+        <AppText style={[styles.column, text]} numberOfLines={1}>
           {row.sehri}
         </AppText>
-        <AppText style={[styles.column, styles.text]} numberOfLines={1}>
+        <AppText style={[styles.column, text]} numberOfLines={1}>
           {row.magrib}
         </AppText>
       </View>
@@ -99,10 +114,11 @@ export function Ramdan() {
     getCurrentDate(setState);
   }, []);
 
-  const barWidth = width * 0.92;
+  const barWidth = width * BAR_SHARE;
+  const fontSize = rowFontSize(width);
   const renderItem = useCallback<ListRenderItem<DayTimings>>(
-    ({ item, index }) => <RamadanRow row={item} index={index} barWidth={barWidth} />,
-    [barWidth],
+    ({ item, index }) => <RamadanRow row={item} index={index} barWidth={barWidth} fontSize={fontSize} />,
+    [barWidth, fontSize],
   );
   const heading = <Heading barWidth={barWidth} />;
 
@@ -129,7 +145,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   headingCell: { height: HEADING_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: ROW_GAP / 2 },
   cell: { height: ROW_STRIDE, alignItems: 'center', justifyContent: 'center' },
-  bar: { height: ROW_HEIGHT, borderRadius: 8, paddingHorizontal: 6, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: ROW_HEIGHT, borderRadius: 8, paddingHorizontal: BAR_PADDING, flexDirection: 'row', alignItems: 'center' },
   heading: { backgroundColor: colors.header },
   column: { flex: 1, alignItems: 'center', textAlign: 'center' },
   dateHeading: { flexDirection: 'row', justifyContent: 'center' },

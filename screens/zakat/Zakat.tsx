@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
   label: { width: '45%', paddingRight: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },
   field: {
     flex: 1,
+    // A browser's <input> would otherwise keep its own minimum width and push past a narrow screen.
+    minWidth: 0,
     minHeight: 42,
     paddingHorizontal: 10,
     paddingVertical: 8,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EnlargedPressable } from '../platform/EnlargedPressable';
 import { SehrIftarBanner, type BannerTimes } from './SehrIftarBanner';
 import { HEADER_HEIGHT, colors } from './theme';
 
@@ -50,15 +51,15 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversT
             accessibilityLabel="Tavelo"
           />
         </View>
-        <Pressable
+        <EnlargedPressable
           onPress={onLeftPress}
-          hitSlop={HIT_SLOP}
+          slop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={left === 'menu' ? 'Menu' : 'Back'}
           style={[styles.leftButton, { width: width * 0.07, height: height * 0.07 }]}
         >
           <Image source={icons[left]} resizeMode="contain" style={styles.fill} />
-        </Pressable>
+        </EnlargedPressable>
       </View>
       <View style={styles.body}>
         <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />

@@ -1,11 +1,20 @@
 /**
  * Hands a tel: or market: link to the browser, which passes it to the phone's handler
- * for that scheme. Assigning the location (rather than opening a window) leaves the
- * page in place and no blank tab behind; an unknown scheme simply does nothing.
+ * for that scheme; an unknown scheme simply does nothing.
+ *
+ * A store link is opened in a new browsing context, as react-native-web's Linking does
+ * for anything but tel:. Pointed at this page (location, a link click, even a hidden
+ * frame), an external scheme leaves headless Chromium waiting on a protocol prompt it
+ * never shows, and the page takes no more input. Opened in a new context, Chromium hands
+ * the link to the scheme's handler without opening a tab, and the page goes on.
+ *
+ * A dial link still goes to this page: some phone browsers leave an empty tab behind for
+ * a tel: link opened in a new one, and a phone's browser always has a dialler for it.
  */
 export function openLink(url: string): void {
   try {
-    window.location.assign(url);
+    if (/^tel:/i.test(url)) window.location.assign(url);
+    else window.open(url, '_blank', 'noopener');
   } catch {
     // A link the browser refuses is ignored, as on a phone.
   }
