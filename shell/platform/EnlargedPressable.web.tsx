@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { EnlargedPressableProps } from './EnlargedPressable';
+import type { EnlargedPressableProps } from './platformTypes';
 
 /**
  * react-native-web drops hitSlop, so here the touch area is a real box: the pressable is

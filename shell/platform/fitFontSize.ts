@@ -1,10 +1,4 @@
-import type { Text } from 'react-native';
-
-export type FitFontSize = {
-  fontSize: number;
-  /** Hands over the text to measure, where the toolkit does not shrink it itself. */
-  textRef: ((text: Text | null) => void) | undefined;
-};
+import type { FitFontSize } from './platformTypes';
 
 /**
  * The size for a one-line text that should shrink rather than be cut. On phones the

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { Text } from 'react-native';
 
-import type { FitFontSize } from './fitFontSize';
+import type { FitFontSize } from './platformTypes';
 
 const STEP = 0.5;
 
