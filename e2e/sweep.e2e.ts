@@ -201,7 +201,7 @@ const AIMED = 0.85;
 /** What a tap can be aimed at, by what the app shows there. */
 const KINDS = ['tab', 'segment', 'menu', 'back', 'menuRow', 'rate', 'dial', 'share', 'button', 'field'] as const;
 type Kind = (typeof KINDS)[number];
-type Target = { kind: Kind; name: string; x: number; y: number };
+type Target = { kind: Kind; x: number; y: number };
 
 /**
  * Before the app loads: records unhandled rejections, stands in for the share sheet (every
@@ -259,8 +259,7 @@ function touchables(page: Page): Promise<Target[]> {
       if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
       const top = document.elementFromPoint(x, y);
       if (!top || !el.contains(top)) continue;
-      const name = el.getAttribute('aria-label') ?? '';
-      found.push({ kind: kindOf(el, el.getAttribute('role'), name), name, x, y });
+      found.push({ kind: kindOf(el, el.getAttribute('role'), el.getAttribute('aria-label') ?? ''), x, y });
     }
     return found;
   });
