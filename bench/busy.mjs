@@ -8,7 +8,11 @@ const FLOOR = 'floor';
 const PULSE_FLOOR = 'floor + the banner pulse';
 const FLOORS = { [FLOOR]: FLOOR_PAGES.ticker, [PULSE_FLOOR]: FLOOR_PAGES.tickerPulse };
 
-const tab = (name) => (page) => page.getByRole('tab', { name, exact: true }).click();
+// Screens are reached by touch, as on a phone. A mouse click would leave the pointer over
+// the page, and Chromium then hit-tests for hover after every layout (each clock beat) and
+// keeps its link-hover timer for the tab links (<a>) ticking every 100 ms: browser work
+// for a pointer the floor pages never get, and a phone never has.
+const tab = (name) => (page) => page.getByRole('tab', { name, exact: true }).tap();
 
 /**
  * Each screen as reached from a fresh start, and the floor it is held to; `compareOnly`
@@ -20,7 +24,7 @@ const SCREENS = [
   { name: 'Ramadan', floor: FLOOR, visit: tab('Ramadan') },
   { name: 'Zakat', floor: FLOOR, visit: tab('Zakat') },
   { name: 'Funeral', floor: FLOOR, visit: tab('Funeral') },
-  { name: 'Dua', floor: FLOOR, visit: (page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click() },
+  { name: 'Dua', floor: FLOOR, visit: (page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).tap() },
   // What Home costs without its pulse.
   { name: 'Home, animations paused', compareOnly: true, visit: (page) => page.evaluate(() => document.getAnimations().forEach((a) => a.pause())) },
   {
@@ -51,6 +55,9 @@ async function busyPerSecond(page, cdp, seconds) {
 
 const runningAnimations = (page) => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
 
+// Every page, floors included, in the same touch context, so that they compare alike.
+const TOUCH = { hasTouch: true };
+
 function busyOnPage(browser, url, prepare, seconds) {
   return inContext(browser, async (context) => {
     const page = await context.newPage();
@@ -62,7 +69,7 @@ function busyOnPage(browser, url, prepare, seconds) {
     await page.waitForTimeout(1000);
     const figures = await busyPerSecond(page, cdp, seconds);
     return { ...figures, animations: await runningAnimations(page) };
-  });
+  }, TOUCH);
 }
 
 /** Each figure's median over the rounds, so one slow window of a shared machine does not decide. */
