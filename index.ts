@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { appConfig } from './shell/appConfig';
-// Loading the root loads every screen, and with them the day table and startupDate.
+// Loading the root loads every screen, and with them the day table and today's date.
 import { AppRoot } from './shell/AppRoot';
 import './shell/platform/offline';
 

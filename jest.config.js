@@ -1,6 +1,6 @@
 // Three projects: the app's tests under the default preset, and the phone-only files'
 // tests (*.ios/android/native.test.*) under the preset of the platform they run on.
-const setupFiles = ['<rootDir>/jest.setup.ts'];
+const setupFiles = ['<rootDir>/test/jest.setup.ts'];
 
 const phone = (platform) => ({
   displayName: platform,

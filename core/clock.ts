@@ -58,23 +58,30 @@ export const noPanel: PanelFlags = Object.freeze({
 
 const asNumber = (hmm: string): number => (hmm === '' ? 0 : Number(hmm));
 
+export type PanelFlag = keyof PanelFlags;
+
 /**
  * The prayer window that holds `currentTime` (an HMM text). Each bound opens the
  * window that starts at it, and the windows are tried in order, so numeric bounds
- * always find one. Returns null only when a bound or the time is not a number; the
- * caller then keeps its panel.
+ * always find one. Returns null only when a bound or the time is not a number.
+ * Allocates nothing: the clock asks this on every beat.
  */
-export function choosePanel(currentTime: string, bounds: PrayerBounds): PanelFlags | null {
+export function windowOf(currentTime: string, bounds: PrayerBounds): PanelFlag | null {
   const now = asNumber(currentTime);
   const zohar = asNumber(bounds.zohar_time);
   const asar = asNumber(bounds.asar_time);
   const magrib = asNumber(bounds.magrib_time);
   const isha = asNumber(bounds.isha_time);
-  const only = (flag: keyof PanelFlags): PanelFlags => ({ ...noPanel, [flag]: true });
-  if (now < zohar) return only('frstTime');
-  if (now >= zohar && now < asar) return only('scndTime');
-  if (now >= asar && now < magrib) return only('thrdTime');
-  if (now >= magrib && now < isha) return only('frthTime');
-  if (now >= isha) return only('fifthTime');
+  if (now < zohar) return 'frstTime';
+  if (now >= zohar && now < asar) return 'scndTime';
+  if (now >= asar && now < magrib) return 'thrdTime';
+  if (now >= magrib && now < isha) return 'frthTime';
+  if (now >= isha) return 'fifthTime';
   return null;
+}
+
+/** The panel flags for `currentTime`: exactly one set, or null when no window holds (the caller keeps its panel). */
+export function choosePanel(currentTime: string, bounds: PrayerBounds): PanelFlags | null {
+  const flag = windowOf(currentTime, bounds);
+  return flag === null ? null : { ...noPanel, [flag]: true };
 }

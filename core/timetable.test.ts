@@ -1,6 +1,6 @@
 import { describe, expect, test } from '@jest/globals';
 
-import { readLocalDate } from './startupDate';
+import { readLocalDate } from './calendarDate';
 import { HMM, lookupDay, MonthNames, Timetable, type DayTimings } from './timetable';
 
 const Twins = [

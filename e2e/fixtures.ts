@@ -59,7 +59,7 @@ export function tabBar(page: Page) {
 
 /**
  * Starts the app with the page's clock faked. The clock is installed before the page
- * loads and held at `at` while it loads, so `startupDate`, the splash's timer and the
+ * loads and held at `at` while it loads, so the start-up date, the splash's timer and the
  * first clock reading all see exactly `at`. With skipSplash the clock is then run for
  * 3000 ms, so the main area appears at `at` + 3 s.
  */
@@ -83,6 +83,19 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
  * Writes a full-page picture to test-results/screens/<name>-<width>x<height>.png
  * (E2E_RESULTS replaces test-results) for a person to look at. Not an assertion.
  */
+/**
+ * Hides or shows the page, as switching away from the browser tab (or the phone's app)
+ * and back does: the document's visibility changes and `visibilitychange` fires.
+ * Headless Chromium keeps every page visible, so the change is made in the page.
+ */
+export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((nowVisible) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (nowVisible ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !nowVisible });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(process.env.E2E_RESULTS || 'test-results', 'screens');
   mkdirSync(dir, { recursive: true });

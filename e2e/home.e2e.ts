@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, viewports } from './fixtures';
+import { expect, openApp, screenshot, setPageVisible, test, viewports } from './fixtures';
 
 type Row = { month: string; date: string; sehri: string; fajr: string; zohar: string; asar: string; magrib: string; isha: string };
 const table: Row[] = JSON.parse(readFileSync('data/timetable.json', 'utf8'));
@@ -58,22 +58,47 @@ test('a prayer time that passes while Dua is open shows as soon as Home is back'
   expect(reports.console.filter((line) => /^log: (will|did) (focus|blur)\b/.test(line))).toEqual([]);
 });
 
-test('across midnight: the clock goes on, the date and the panel stay until Home is shown again', async ({ page }) => {
+test('Home left in view across zohar: the panel turns with the clock, no tab change', async ({ page }) => {
+  // 12:29:56 in India on 1 January, after the splash's three seconds.
+  await openApp(page, { at: '2026-01-01T06:59:53Z', skipSplash: true, clock: 'paused' });
+  const day = row('January', 1);
+  await expectPanel(page, `Fajr: ${day.fajr}`, `Zohar: ${day.zohar}`);
+  await page.clock.runFor(3000);
+  await expect(clockLine(page)).toHaveText('12:29:59');
+  await expectPanel(page, `Fajr: ${day.fajr}`, `Zohar: ${day.zohar}`);
+  await page.clock.runFor(1000);
+  await expect(clockLine(page)).toHaveText('12:30:00');
+  await expectPanel(page, `Zohar: ${day.zohar}`, `Asar: ${day.asar}`);
+});
+
+test('hidden in the morning, shown four hours later: the afternoon panel at once', async ({ page }) => {
+  // 10:00 in India on 1 January.
+  await openApp(page, { at: '2026-01-01T04:30:00Z', skipSplash: true, clock: 'paused' });
+  const day = row('January', 1);
+  await expectPanel(page, `Fajr: ${day.fajr}`, `Zohar: ${day.zohar}`);
+  await setPageVisible(page, false);
+  // Moved without firing a timer: a hidden page gets no beat.
+  await page.clock.setSystemTime(new Date('2026-01-01T08:30:03Z'));
+  await setPageVisible(page, true);
+  await expectPanel(page, `Zohar: ${day.zohar}`, `Asar: ${day.asar}`);
+  await expect(shown(page, '1 January 2026')).toBeVisible();
+});
+
+test('across midnight in view: the clock goes on into the new day, its date, banner and Fajr', async ({ page }) => {
   // 23:59:55 in India on 14 March.
   await openApp(page, { at: '2026-03-14T18:29:52Z', skipSplash: true, clock: 'paused' });
-  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march14.fajr}`);
+  const march15 = row('March', 15);
+  // After Isha the next Fajr is the coming morning's.
+  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march15.fajr}`);
   await page.clock.runFor(4000);
   await expect(clockLine(page)).toHaveText('11:59:59');
+  await expect(shown(page, '14 March 2026')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(clockLine(page)).toHaveText('12:00:00');
-  await expect(shown(page, '14 March 2026')).toBeVisible();
-  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march14.fajr}`);
-
-  // Another tab and back: the panel is chosen again, from the start-up day's times.
-  await page.getByRole('tab', { name: 'Namaz' }).click();
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await expectPanel(page, `Fajr: ${march14.fajr}`, `Zohar: ${march14.zohar}`);
-  await expect(shown(page, '14 March 2026')).toBeVisible();
+  await expect(shown(page, '15 March 2026')).toBeVisible();
+  await expect(shown(page, `SEHR: ${march15.sehri}`)).toBeVisible();
+  await expect(shown(page, `IFTAR: ${march15.magrib}`)).toBeVisible();
+  await expectPanel(page, `Fajr: ${march15.fajr}`, `Zohar: ${march15.zohar}`);
 });
 
 test('29 February of a leap year: the date line and row 60', async ({ page }) => {

@@ -56,20 +56,26 @@ for (const day of days) {
   });
 }
 
-test('opened first after midnight, and again from the side menu: still the start-up day', async ({ page }) => {
-  // 23:59 on 31 December in India; the screen is first opened in the new year.
+test('a run across midnight that ends on Namaz: the new day\'s times, also from the side menu', async ({ page }) => {
+  // 23:59 on 31 December in India: Namaz shows the last day of the year.
   await openApp(page, { at: '2025-12-31T18:29:00Z', skipSplash: true, clock: 'paused' });
-  await page.clock.fastForward(2 * 60_000);
-  await page.clock.resume();
   const lastDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:49 AM', '12:30 PM', '04:19 PM', '05:53 PM', '07:13 PM'];
+  const firstDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'];
   await page.getByRole('tab', { name: 'Namaz' }).click();
   await expectBars(page, lastDay);
 
+  // Into the new year with Namaz in view.
+  await page.clock.runFor(2 * 60_000);
+  await expectBars(page, firstDay);
+  await expect(banner(page, 'IFTAR: 05:54 PM')).toBeVisible();
+
+  await page.clock.resume();
   await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByText('1 January 2026', { exact: true }).filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Prayer Timings' }).click();
   await expect(page.getByRole('button', { name: 'Prayer Timings' })).toBeHidden();
-  await expectBars(page, lastDay);
+  await expectBars(page, firstDay);
 });
 
 for (const [size, viewport] of Object.entries(viewports)) {

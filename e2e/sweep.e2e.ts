@@ -63,7 +63,8 @@ function hmm(time: string): number {
 }
 
 /** The two bars of the panel for India's time of day against the row's four bounds. */
-function panelFor(row: Row, ms: number): [string, string] {
+/** The panel at `ms`; after Isha the next Fajr is that of `tomorrow`. */
+function panelFor(row: Row, tomorrow: Row, ms: number): [string, string] {
   const { hours, minutes } = ist(ms);
   const now = hours * 100 + minutes;
   const bar = (label: string, time: string) => `${label}: ${time}`;
@@ -71,7 +72,7 @@ function panelFor(row: Row, ms: number): [string, string] {
   if (now < hmm(row.asar)) return [bar('Zohar', row.zohar), bar('Asar', row.asar)];
   if (now < hmm(row.magrib)) return [bar('Asar', row.asar), bar('Magrib', row.magrib)];
   if (now < hmm(row.isha)) return [bar('Magrib', row.magrib), bar('Isha', row.isha)];
-  return [bar('Isha', row.isha), bar('Fajr', row.fajr)];
+  return [bar('Isha', row.isha), bar('Fajr', tomorrow.fajr)];
 }
 
 // ---- The matrix ----------------------------------------------------------------------
@@ -121,6 +122,8 @@ test.describe('Home in every zone, on the days that catch date faults', () => {
         const { year, month, day } = localDate(c.at, c.timezoneId);
         const row = table.find((r) => r.month === MONTHS[month] && r.date === String(day));
         expect(row, `a row for ${day} ${MONTHS[month]}`).toBeTruthy();
+        const next = new Date(Date.UTC(year, month, day + 1));
+        const tomorrow = table.find((r) => r.month === MONTHS[next.getUTCMonth()] && r.date === String(next.getUTCDate()))!;
 
         await openApp(page, { at: c.at, skipSplash: true, clock: 'paused' });
         // Home is first shown as the splash ends: that is when the panel is chosen.
@@ -128,7 +131,7 @@ test.describe('Home in every zone, on the days that catch date faults', () => {
         await expect(shown(page, `${day} ${MONTHS[month]} ${year}`)).toBeVisible();
         await expect(shown(page, `SEHR: ${row!.sehri}`)).toBeVisible();
         await expect(shown(page, `IFTAR: ${row!.magrib}`)).toBeVisible();
-        await expect(panelBars(page)).toHaveText(panelFor(row!, shownAt));
+        await expect(panelBars(page)).toHaveText(panelFor(row!, tomorrow, shownAt));
         await expect(clockLine(page)).toHaveText('');
         await page.clock.runFor(1000);
         await expect(clockLine(page)).toHaveText(clockText(shownAt + 1000));

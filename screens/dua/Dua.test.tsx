@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { startupDate, type CalendarDate } from '../../core/startupDate';
 import { AppText } from '../../shell/frame/AppText';
 import { useRouteOps } from '../../shell/navigation/routes';
-import { renderInNavigator } from '../../shell/navigation/testing';
+import { renderInNavigator } from '../../test/renderInNavigator';
+import { setPhoneClock } from '../../test/phoneClock';
+import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Dua } from './Dua';
 
-jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 1, dayOfMonth: 29, year: 2028 } }));
+jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
+jest.useFakeTimers();
 
-const today = startupDate as CalendarDate;
 const exact = { normalizer: (text: string) => text };
 
 /** Stands in for Home: the screen that opens Dua. */
@@ -29,10 +30,13 @@ async function openDua() {
 }
 
 beforeEach(() => {
-  Object.assign(today, { monthIndex: 1, dayOfMonth: 29, year: 2028 });
+  setPhoneClock('2028-02-29T12:00:00+05:30');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreTable();
+});
 
 test('three supplications under their coloured headings, in order, with the day’s banner', async () => {
   await openDua();
@@ -71,7 +75,7 @@ test('the back button closes Dua and logs its focus notices; it opens again afre
 });
 
 test('with no row for the day the banner stays bare and the texts show as always', async () => {
-  Object.assign(today, { monthIndex: 1, dayOfMonth: 30 });
+  leaveOut(1, 29);
   await openDua();
   expect(screen.getByText('SEHR: ', exact)).toBeOnTheScreen();
   expect(screen.getByText('IFTAR: ', exact)).toBeOnTheScreen();

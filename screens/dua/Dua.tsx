@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Supplications } from '../../data/duas';
@@ -6,6 +6,7 @@ import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
+import { useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 
 type DuaState = { sehri: string; magrib: string };
@@ -15,14 +16,11 @@ export function Dua() {
   const { stepBack } = useRouteOps();
   const [state, setState] = useState<DuaState>({ sehri: '', magrib: '' });
 
-  useEffect(() => {
-    // Today's banner times; with no row the banner stays bare.
-    function getCurrentDate() {
-      const times = getCurrentSehriftar();
-      if (times) setState({ sehri: times.sehri1, magrib: times.magrib1 });
-    }
-    getCurrentDate();
-  }, []);
+  // Today's banner times, again if the date changes while the screen is open; with no row the banner stays bare.
+  useTodayLoader(function getCurrentDate(day) {
+    const { sehri1, magrib1 } = getCurrentSehriftar(day);
+    setState({ sehri: sehri1, magrib: magrib1 });
+  });
 
   useFocusNotices(consoleNotices);
 

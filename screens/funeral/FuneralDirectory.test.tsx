@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { directory, type DirectoryEntry } from '../../data/directory';
 import { AppText } from '../../shell/frame/AppText';
-import { renderInNavigator } from '../../shell/navigation/testing';
+import { renderInNavigator } from '../../test/renderInNavigator';
 import { showAlert } from '../../shell/platform/alert';
 import { openLink } from '../../shell/platform/openLink';
 import { shareText } from '../../shell/platform/share';
+import { setPhoneClock } from '../../test/phoneClock';
 import { FuneralDirectory } from './FuneralDirectory';
 
-jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 0, dayOfMonth: 1, year: 2026 } }));
 jest.mock('../../shell/platform/openLink', () => ({ openLink: jest.fn() }));
 jest.mock('../../shell/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../shell/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,6 +18,7 @@ jest.useFakeTimers();
 // React reports repeated row keys (Gusl ids repeat) only on the console; let none pass.
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  setPhoneClock('2026-01-01T12:00:00+05:30');
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {

@@ -1,10 +1,11 @@
-import { Fragment, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar as readBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
+import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { showAlert } from '../../shell/platform/alert';
 import { openLink } from '../../shell/platform/openLink';
@@ -19,20 +20,12 @@ const initialState: FuneralState = { selectedIndex: 0, sehri1: '', magrib1: '' }
 
 const labels = Segments.map((segment) => segment.label);
 
-/** Today's banner times; a day missing from the table leaves them empty. */
-function getCurrentSehriftar(setState: Dispatch<SetStateAction<FuneralState>>) {
-  const times = readBannerTimes();
-  if (times) setState((s) => ({ ...s, ...times }));
-}
-
 export function FuneralDirectory() {
   const { toggleSideMenu } = useRouteOps();
   const [state, setState] = useState(initialState);
 
-  useEffect(() => {
-    // Once, when first shown: the start-up day's times hold for the whole run.
-    getCurrentSehriftar(setState);
-  }, []);
+  // Today's banner times, again when the date changes; the segment stays as chosen.
+  useTodayLoader((day) => setState((s) => ({ ...s, ...getCurrentSehriftar(day) })));
 
   // Returning the same record for the segment already shown skips the redraw.
   const updateIndex = (index: number) => setState((s) => (s.selectedIndex === index ? s : { ...s, selectedIndex: index }));

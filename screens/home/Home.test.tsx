@@ -3,19 +3,20 @@ import { Profiler, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { istNow } from '../../core/clock';
-import { startupDate, type CalendarDate } from '../../core/startupDate';
 import { AppText } from '../../shell/frame/AppText';
 import { useRouteOps } from '../../shell/navigation/routes';
-import { renderInNavigator } from '../../shell/navigation/testing';
+import { renderInNavigator } from '../../test/renderInNavigator';
+import { fakeAppState, passTime, setPhoneClock, type PhoneClock } from '../../test/phoneClock';
+import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Home } from './Home';
 import { LiveClock } from './LiveClock';
 
-jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 0, dayOfMonth: 1, year: 2026 } }));
 // Wrapped so the tests can count beats and renders; both behave as shipped.
 jest.mock('../../core/clock', () => {
   const actual = jest.requireActual('../../core/clock');
   return { ...actual, istNow: jest.fn(actual.istNow) };
 });
+jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
 jest.mock('./LiveClock', () => {
   const actual = jest.requireActual('./LiveClock');
   return { LiveClock: jest.fn(actual.LiveClock) };
@@ -23,7 +24,6 @@ jest.mock('./LiveClock', () => {
 
 jest.useFakeTimers();
 
-const today = startupDate as CalendarDate;
 const exact = { normalizer: (text: string) => text };
 
 /** Stands in for the Dua screen: somewhere to go and come back from. */
@@ -48,16 +48,18 @@ function Counted({ children }: { children: ReactNode }) {
   );
 }
 
-/** Starts Home at an instant in India, on the given start-up day. */
-async function showHome(istInstant: string, day: CalendarDate = { monthIndex: 0, dayOfMonth: 1, year: 2026 }) {
-  Object.assign(today, day);
-  jest.setSystemTime(new Date(`${istInstant}+05:30`));
+/** Starts Home at a wall-clock time in India (on a phone set to India unless `phone` says otherwise). */
+async function showHome(istInstant: string, phone?: PhoneClock) {
+  setPhoneClock(`${istInstant}+05:30`, phone);
   return renderInNavigator({ Home: CountedHome, Dua: Elsewhere }, { wrapper: Counted });
 }
 
+/** Beat by beat, each its own commit, as on a phone. */
 const beats = async (n: number) => {
-  for (let i = 0; i < n; i++) await act(() => jest.advanceTimersByTime(1000));
+  for (let i = 0; i < n; i++) await passTime(1000);
 };
+const dateLine = () => screen.getByText(/^\d* \w+ \d{4}$/, exact).props.children as string;
+const banner = () => [screen.getByText(/^SEHR: /, exact), screen.getByText(/^IFTAR: /, exact)].map((node) => node.props.children as string);
 const clockLine = () => screen.getByRole('timer');
 /** The panel's texts: first bar, "Next", second bar. */
 const panelTexts = () =>
@@ -75,6 +77,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   commits = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreTable();
 });
 
 // 1 January: zohar 12:30 PM, asar 04:19 PM, magrib 05:54 PM, isha 07:13 PM.
@@ -111,38 +117,121 @@ test('first show: date, banner and panel at once, the clock line empty for the f
   await beats(1);
   expect(clockLine()).toHaveTextContent('11:59:59');
 
-  // Past midnight in India: the clock ticks on, the start-up day and its panel stay.
+  // Past midnight in India, on a phone set to India: the new day, its row and the Fajr panel, in view.
   await beats(1);
   expect(clockLine()).toHaveTextContent('12:00:00');
-  expect(screen.getByText('1 January 2026')).toBeOnTheScreen();
-  expect(panelTexts()).toEqual(isha);
+  expect(screen.getByText('2 January 2026')).toBeOnTheScreen();
+  expect(banner()).toEqual(['SEHR: 05:40 AM', 'IFTAR: 05:55 PM']);
+  expect(panelTexts()).toEqual(fajr);
 
-  // Only coming back re-chooses: after midnight that is Fajr, with the start-up day's times.
+  // Coming back changes nothing more.
   await leaveAndComeBack();
   expect(panelTexts()).toEqual(fajr);
-  expect(screen.getByText('1 January 2026')).toBeOnTheScreen();
+  expect(screen.getByText('2 January 2026')).toBeOnTheScreen();
   expect(clockLine()).toHaveTextContent('12:00:00');
 });
 
-test('a prayer time passing while the screen is covered shows on coming back, not before', async () => {
+// Each bound opens its window on the beat that reaches it, with Home in view all along.
+test.each([
+  ['zohar', '12:29:58', fajr, zohar],
+  ['asar', '16:18:58', zohar, asar],
+  ['magrib', '17:53:58', asar, magrib],
+  ['isha', '19:12:58', magrib, isha],
+])('the beat that reaches %s chooses the panel again', async (_bound, before, panelBefore, panelAfter) => {
+  await showHome(`2026-01-01T${before}`);
+  expect(panelTexts()).toEqual(panelBefore);
+  await beats(1);
+  expect(panelTexts()).toEqual(panelBefore);
+  await beats(1);
+  expect(clockLine()).toHaveTextContent(/:00$/);
+  expect(panelTexts()).toEqual(panelAfter);
+});
+
+test('a prayer time passing while another screen covers Home shows when Home is back', async () => {
   await showHome('2026-01-01T12:29:58');
   expect(panelTexts()).toEqual(fajr);
+  fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
+  await act(async () => {});
   await beats(5);
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await act(async () => {});
   expect(clockLine()).toHaveTextContent('12:30:03');
-  expect(panelTexts()).toEqual(fajr);
-  await leaveAndComeBack();
   expect(panelTexts()).toEqual(zohar);
 });
 
+test('back in the foreground four hours later: the panel for now at once, before any beat', async () => {
+  const { moveAppTo } = fakeAppState();
+  await showHome('2026-01-01T09:00:00');
+  expect(panelTexts()).toEqual(fajr);
+  await moveAppTo('background');
+  // A phone runs no timers for an app in the background: the clock moves, no beat comes.
+  jest.setSystemTime(new Date('2026-01-01T13:00:00+05:30'));
+  await moveAppTo('active');
+  expect(panelTexts()).toEqual(zohar);
+  expect(screen.getByText('1 January 2026')).toBeOnTheScreen();
+});
+
+test('back in the foreground the next morning: the new date and its row, with no beat in between', async () => {
+  const { moveAppTo } = fakeAppState();
+  await showHome('2026-05-05T21:00:00');
+  expect(panelTexts()).toEqual(['Isha: 08:17 PM', 'Next', 'Fajr: 04:29 AM']);
+  await moveAppTo('background');
+  jest.setSystemTime(new Date('2026-05-06T07:00:00+05:30'));
+  await moveAppTo('active');
+  expect(dateLine()).toBe('6 May 2026');
+  expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
+  expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
+});
+
+// After Isha the next Fajr is the coming morning's; at midnight that day's row takes over.
+test.each([
+  ['31 December into 1 January', '2026-12-31', '31 December 2026', 'Fajr: 05:46 AM', '1 January 2027', ['SEHR: 05:40 AM', 'IFTAR: 05:54 PM']],
+  ['28 February into 1 March of a common year', '2027-02-28', '28 February 2027', 'Fajr: 05:33 AM', '1 March 2027', ['SEHR: 05:27 AM', 'IFTAR: 06:31 PM']],
+  ['28 February into 29 February of a leap year', '2028-02-28', '28 February 2028', 'Fajr: 05:34 AM', '29 February 2028', ['SEHR: 05:28 AM', 'IFTAR: 06:30 PM']],
+])('%s', async (_name, day, lineBefore, nextFajr, lineAfter, bannerAfter) => {
+  await showHome(`${day}T23:59:59`);
+  expect(dateLine()).toBe(lineBefore);
+  expect(panelTexts()[2]).toBe(nextFajr);
+  await beats(1);
+  expect(dateLine()).toBe(lineAfter);
+  expect(banner()).toEqual(bannerAfter);
+  expect(panelTexts()[0]).toBe(nextFajr);
+});
+
+test('a phone in New York: its own date, India\'s clock, and each midnight in its own time', async () => {
+  // 21:59:58 in New York on 5 May is 07:29:58 on 6 May in India.
+  await showHome('2026-05-06T07:29:58', { zone: 'America/New_York' });
+  expect(dateLine()).toBe('5 May 2026');
+  expect(panelTexts()).toEqual(['Fajr: 04:30 AM', 'Next', 'Zohar: 12:24 PM']);
+
+  // India's midnight was hours ago; New York's comes at 09:30 in India: the day and its row turn then.
+  jest.setSystemTime(new Date('2026-05-06T09:29:59+05:30'));
+  await beats(1);
+  expect(dateLine()).toBe('6 May 2026');
+  expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
+  expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
+
+  // India's own midnight chooses the panel again, and leaves the phone's date alone.
+  jest.setSystemTime(new Date('2026-05-06T23:59:58+05:30'));
+  await beats(1);
+  expect(panelTexts()).toEqual(['Isha: 08:18 PM', 'Next', 'Fajr: 04:28 AM']);
+  await beats(1);
+  expect(clockLine()).toHaveTextContent('12:00:00');
+  expect(dateLine()).toBe('6 May 2026');
+  expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
+});
+
 test('with no row for the day: the Isha panel and the banner bare, the date line opens with its blank', async () => {
-  await showHome('2026-01-01T09:00:00', { monthIndex: 1, dayOfMonth: 30, year: 2026 });
+  leaveOut(1, 27);
+  await showHome('2026-02-27T09:00:00');
   expect(screen.getByText(' February 2026', exact)).toBeOnTheScreen();
   expect(screen.getByText('SEHR: ', exact)).toBeOnTheScreen();
   expect(screen.getByText('IFTAR: ', exact)).toBeOnTheScreen();
-  expect(panelTexts()).toEqual(['Isha: ', 'Next', 'Fajr: ']);
+  // The Fajr to come is tomorrow's, which the table has.
+  expect(panelTexts()).toEqual(['Isha: ', 'Next', 'Fajr: 05:34 AM']);
 });
 
-test('a beat redraws the clock text alone, never the rest of the screen nor the line around it', async () => {
+test('a beat between bounds redraws the clock text alone, never the rest of the screen nor the line around it', async () => {
   await showHome('2026-01-01T10:00:00');
   const homeRenders = CountedHome.mock.calls.length;
   const lineRenders = jest.mocked(LiveClock).mock.calls.length;

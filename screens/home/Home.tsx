@@ -1,14 +1,25 @@
-import { useEffect, useMemo, useReducer, type Dispatch } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { istNow } from '../../core/clock';
-import { startupDate } from '../../core/startupDate';
-import { lookupToday } from '../../core/today';
+import type { CalendarDate } from '../../core/calendarDate';
+import { hmmOf, istNow, windowOf } from '../../core/clock';
+import { getToday, lookupToday, lookupTomorrow, refreshToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { colors, fontSizes } from '../../shell/frame/theme';
+import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
-import { dateLine, homeReducer, initialHomeState, shownPanel, type HomeAction, type PanelBar, type Prayer } from './homeState';
+import {
+  dateLine,
+  homeReducer,
+  initialHomeState,
+  shownFlag,
+  shownPanel,
+  type HomeAction,
+  type HomeState,
+  type PanelBar,
+  type Prayer,
+} from './homeState';
 import { LiveClock } from './LiveClock';
 
 const prayerIcons: Record<Prayer, ImageSourcePropType> = {
@@ -25,9 +36,8 @@ const backIcon = require('../../asset/backIcon.png');
 function operations(dispatch: Dispatch<HomeAction>) {
   const update = () => dispatch({ type: 'update' });
   return {
-    getCurrentDate: () => {
-      const row = lookupToday();
-      if (row) dispatch({ type: 'getCurrentDate', row });
+    getCurrentDate: (day: CalendarDate) => {
+      dispatch({ type: 'getCurrentDate', day, row: lookupToday(day), tomorrow: lookupTomorrow(day) });
     },
     // The reducer applies the two in order, so update sees the time just read.
     getTime: () => {
@@ -40,27 +50,45 @@ function operations(dispatch: Dispatch<HomeAction>) {
 
 export function Home() {
   const { toggleSideMenu, goToRoute } = useRouteOps();
-  const [state, dispatch] = useReducer(homeReducer, initialHomeState);
+  const [state, dispatch] = useReducer(homeReducer, getToday(), initialHomeState);
   const { getCurrentDate, getTime } = useMemo(() => operations(dispatch), [dispatch]);
   const { width } = useWindowDimensions();
   const barWidth = { width: width * 0.75 };
 
-  useEffect(() => {
-    getCurrentDate();
+  // When first shown, and again whenever the date changes: the day's row, then the panel for now.
+  useTodayLoader((day) => {
+    getCurrentDate(day);
     getTime();
-  }, [getCurrentDate, getTime]);
+  });
 
   // The focus notice of the first show runs getTime once more; the record comes back
   // unchanged, so nothing on the screen changes.
   useFocusNotices({ ...consoleNotices, didFocus: getTime });
+  useOnForeground(getTime);
+
+  // The beat reads the record through a ref, so the clock line keeps one callback for good.
+  const shown = useRef<HomeState>(state);
+  useEffect(() => {
+    shown.current = state;
+  });
+  const onBeat = useCallback(
+    (nowMs: number) => {
+      refreshToday(new Date(nowMs));
+      // Only the beat that crosses a window's bound (zohar, asar, magrib, isha, midnight
+      // in India) chooses the panel again; every other beat stays within the clock line.
+      const due = windowOf(hmmOf(istNow(nowMs)), shown.current);
+      if (due !== null && due !== shownFlag(shown.current)) getTime();
+    },
+    [getTime],
+  );
 
   const panel = shownPanel(state);
 
   return (
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.date}>{dateLine(state.date, startupDate)}</AppText>
-        <LiveClock />
+        <AppText style={styles.date}>{dateLine(state.date, state.day)}</AppText>
+        <LiveClock onBeat={onBeat} />
         {panel && (
           <View style={styles.panel}>
             <PrayerBar bar={panel.current} style={barWidth} />

@@ -16,15 +16,15 @@ const TICK_MS = 1000;
  * boxes, not the rest of Home, which changes only on getTime. On the web that text has
  * a React root of its own (`OwnRoot`), so a beat does not walk the app's whole tree.
  * Created with the screen: the first beat comes a second later, and until then the
- * line is empty.
+ * line is empty. `onBeat` hears each beat after its text is set.
  */
-export function LiveClock() {
+export function LiveClock({ onBeat }: { onBeat?: BeatListener }) {
   return (
     <View style={styles.line}>
       <View style={[StyleSheet.absoluteFill, layoutBoundary]}>
         <AppText style={styles.clock} accessibilityRole="timer">
           <OwnRoot>
-            <ClockTime />
+            <ClockTime onBeat={onBeat} />
           </OwnRoot>
         </AppText>
       </View>
@@ -32,13 +32,25 @@ export function LiveClock() {
   );
 }
 
+/** Told of every beat, with the instant the beat read. */
+export type BeatListener = (nowMs: number) => void;
+
 /** The clock text itself, with the ticker that refreshes it once a second. */
-function ClockTime() {
+function ClockTime({ onBeat }: { onBeat?: BeatListener }) {
   const [clock, setClock] = useState<TickerFields>(initialTickerFields);
   const getTime1 = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const listener = useRef(onBeat);
+  useEffect(() => {
+    listener.current = onBeat;
+  });
 
   useEffect(() => {
-    getTime1.current = setInterval(() => setClock(tickerStep(istNow())), TICK_MS);
+    getTime1.current = setInterval(() => {
+      // One reading of the phone's clock serves the clock text and the listener.
+      const now = Date.now();
+      setClock(tickerStep(istNow(now)));
+      listener.current?.(now);
+    }, TICK_MS);
     return () => {
       clearInterval(getTime1.current);
       getTime1.current = undefined;

@@ -2,15 +2,20 @@ import { lookupDay } from '../../core/timetable';
 import { dateLine, homeReducer, initialHomeState, shownPanel, tickerStep, type HomeAction, type HomeState } from './homeState';
 
 const january1 = lookupDay(0, 1)!;
+const day1 = { monthIndex: 0, dayOfMonth: 1, year: 2026 };
+const loadJanuary1: HomeAction = { type: 'getCurrentDate', day: day1, row: january1, tomorrow: lookupDay(0, 2) };
+const created = initialHomeState(day1);
 const at = (hour: number, minute: number, second = 0) => ({ hour, minute, second });
-const run = (actions: HomeAction[], from: HomeState = initialHomeState) => actions.reduce(homeReducer, from);
+const run = (actions: HomeAction[], from: HomeState = created) => actions.reduce(homeReducer, from);
 const flagsOf = (state: HomeState) => [state.frstTime, state.scndTime, state.thrdTime, state.frthTime, state.fifthTime];
 
 describe('homeReducer', () => {
-  test('getCurrentDate copies the named fields of the row and nothing else', () => {
-    const state = run([{ type: 'getCurrentDate', row: january1 }]);
+  test('getCurrentDate copies the named fields of the row, and tomorrow\'s Fajr, and nothing else', () => {
+    const state = run([loadJanuary1]);
     expect(state).toEqual({
-      ...initialHomeState,
+      ...created,
+      nextFajr: '05:46 AM', // 2 January
+
       date: '1',
       sehri: '05:40 AM',
       magrib: '05:54 PM',
@@ -25,6 +30,12 @@ describe('homeReducer', () => {
     });
   });
 
+  test('a new day the table lacks empties the copied texts rather than keep the day before', () => {
+    const missing = { monthIndex: 1, dayOfMonth: 30, year: 2026 };
+    const state = run([loadJanuary1, { type: 'getCurrentDate', day: missing, row: undefined, tomorrow: undefined }]);
+    expect(state).toEqual({ ...created, day: missing });
+  });
+
   test.each([
     [at(0, 5), '005', '12'],
     [at(5, 40, 7), '540', '05'],
@@ -36,7 +47,7 @@ describe('homeReducer', () => {
 
   test('update sees the row and the time dispatched just before it', () => {
     const state = run([
-      { type: 'getCurrentDate', row: january1 },
+      loadJanuary1,
       { type: 'getTime', reading: at(16, 19) },
       { type: 'update' },
     ]);
@@ -50,7 +61,7 @@ describe('homeReducer', () => {
   });
 
   test('when no window holds the panel chosen before stays', () => {
-    const before = run([{ type: 'getCurrentDate', row: january1 }, { type: 'getTime', reading: at(13, 0) }, { type: 'update' }]);
+    const before = run([loadJanuary1, { type: 'getTime', reading: at(13, 0) }, { type: 'update' }]);
     // Tested in order the windows cover every number, so only bounds that are no number miss.
     const broken = { ...before, zohar_time: '?', asar_time: '?', magrib_time: '?', isha_time: '?' };
     expect(homeReducer(broken, { type: 'update' })).toBe(broken);
@@ -58,7 +69,7 @@ describe('homeReducer', () => {
   });
 
   test('a change that changes nothing keeps the same record, so nothing redraws', () => {
-    const shown = run([{ type: 'getCurrentDate', row: january1 }, { type: 'getTime', reading: at(9, 15, 3) }, { type: 'update' }]);
+    const shown = run([loadJanuary1, { type: 'getTime', reading: at(9, 15, 3) }, { type: 'update' }]);
     expect(run([{ type: 'getTime', reading: at(9, 15, 48) }, { type: 'update' }], shown)).toBe(shown);
   });
 });
@@ -77,10 +88,15 @@ test('dateLine: day, month name and the full year; an empty day leaves the leadi
 });
 
 test('shownPanel: nothing while no flag is set, else the pair of the set flag', () => {
-  const row = run([{ type: 'getCurrentDate', row: january1 }]);
+  const row = run([loadJanuary1]);
   expect(shownPanel(row)).toBeNull();
-  expect(shownPanel({ ...row, fifthTime: true })).toEqual({
+  expect(shownPanel({ ...row, frstTime: true })).toEqual({
+    current: { prayer: 'Fajr', text: 'Fajr: 05:46 AM' },
+    next: { prayer: 'Zohar', text: 'Zohar: 12:30 PM' },
+  });
+  // After Isha the next Fajr is the next day's, whatever today's was.
+  expect(shownPanel({ ...row, nextFajr: '05:47 AM', fifthTime: true })).toEqual({
     current: { prayer: 'Isha', text: 'Isha: 07:13 PM' },
-    next: { prayer: 'Fajr', text: 'Fajr: 05:46 AM' },
+    next: { prayer: 'Fajr', text: 'Fajr: 05:47 AM' },
   });
 });

@@ -1,5 +1,5 @@
-import { choosePanel, clockText, dialHours, hmmOf, noPanel, type ClockReading, type PanelFlags } from '../../core/clock';
-import type { CalendarDate } from '../../core/startupDate';
+import { choosePanel, clockText, dialHours, hmmOf, noPanel, type ClockReading, type PanelFlag, type PanelFlags } from '../../core/clock';
+import type { CalendarDate } from '../../core/calendarDate';
 import { MonthNames, type DayTimings } from '../../core/timetable';
 
 /** The fields Home copies from today's row. */
@@ -24,11 +24,15 @@ type CopiedField = (typeof CopiedFields)[number];
  * that one line and not the whole screen; see LiveClock.
  */
 export type HomeState = Record<CopiedField, string> & {
+  /** The day whose row was copied last: the date line's month and year. */
+  day: CalendarDate;
+  /** The next day's Fajr: after Isha the next Fajr is tomorrow morning's. */
+  nextFajr: string;
   currentTime: string;
   currentHours: string;
 } & PanelFlags;
 
-export const initialHomeState: HomeState = Object.freeze({
+const emptyRow: Record<CopiedField, string> = Object.freeze({
   date: '',
   sehri: '',
   magrib: '',
@@ -40,17 +44,19 @@ export const initialHomeState: HomeState = Object.freeze({
   asar_time: '',
   magrib_time: '',
   isha_time: '',
-  currentTime: '',
-  currentHours: '',
-  ...noPanel,
 });
 
+/** Home's record when created: every text empty, no panel, the date line on `day`. */
+export function initialHomeState(day: CalendarDate): HomeState {
+  return { ...emptyRow, day, nextFajr: '', currentTime: '', currentHours: '', ...noPanel };
+}
+
 export type HomeAction =
-  | { type: 'getCurrentDate'; row: DayTimings }
+  | { type: 'getCurrentDate'; day: CalendarDate; row: DayTimings | undefined; tomorrow: DayTimings | undefined }
   | { type: 'getTime'; reading: ClockReading }
   | { type: 'update' };
 
-const PanelKeys = Object.keys(noPanel) as (keyof PanelFlags)[];
+const PanelKeys = Object.keys(noPanel) as PanelFlag[];
 
 /**
  * Every change of Home's record. Actions dispatched one after another are applied in
@@ -61,8 +67,10 @@ const PanelKeys = Object.keys(noPanel) as (keyof PanelFlags)[];
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case 'getCurrentDate': {
-      const copied = Object.fromEntries(CopiedFields.map((field) => [field, action.row[field]])) as Record<CopiedField, string>;
-      return { ...state, ...copied };
+      // A day the table lacks leaves every copied text empty, never the day before's.
+      const { row, tomorrow } = action;
+      const copied = row ? (Object.fromEntries(CopiedFields.map((field) => [field, row[field]])) as Record<CopiedField, string>) : emptyRow;
+      return { ...state, ...copied, day: action.day, nextFajr: tomorrow?.fajr ?? '' };
     }
     case 'getTime': {
       const currentTime = hmmOf(action.reading);
@@ -105,7 +113,7 @@ const prayerField: Record<Prayer, 'fajr' | 'zohar' | 'asar' | 'magrib' | 'isha'>
 };
 
 /** Each panel: the prayer whose time has come, then the next one. */
-export const Panels: Record<keyof PanelFlags, readonly [Prayer, Prayer]> = {
+export const Panels: Record<PanelFlag, readonly [Prayer, Prayer]> = {
   frstTime: ['Fajr', 'Zohar'],
   scndTime: ['Zohar', 'Asar'],
   thrdTime: ['Asar', 'Magrib'],
@@ -120,10 +128,17 @@ function bar(state: HomeState, prayer: Prayer): PanelBar {
   return { prayer, text: `${prayer}: ${state[prayerField[prayer]]}` };
 }
 
+/** The flag that is set, or undefined while none is. */
+export function shownFlag(state: HomeState): PanelFlag | undefined {
+  return PanelKeys.find((key) => state[key]);
+}
+
 /** The two bars of the panel whose flag is set; null while none is. */
 export function shownPanel(state: HomeState): { current: PanelBar; next: PanelBar } | null {
-  const flag = PanelKeys.find((key) => state[key]);
+  const flag = shownFlag(state);
   if (flag === undefined) return null;
   const [current, next] = Panels[flag];
-  return { current: bar(state, current), next: bar(state, next) };
+  // After Isha the Fajr to come is tomorrow's, not the one of the morning gone by.
+  const nextBar = flag === 'fifthTime' ? { prayer: next, text: `${next}: ${state.nextFajr}` } : bar(state, next);
+  return { current: bar(state, current), next: nextBar };
 }

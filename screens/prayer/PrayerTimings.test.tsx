@@ -1,15 +1,10 @@
 import { getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { CalendarDate } from '../../core/startupDate';
+import { passTime, setPhoneClock } from '../../test/phoneClock';
+import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { PrayerTimings } from './PrayerTimings';
 
-const mockToday: CalendarDate = { monthIndex: 0, dayOfMonth: 1, year: 2026 };
-// A getter: the factory runs before this file's own constants are set.
-jest.mock('../../core/startupDate', () => ({
-  get startupDate() {
-    return mockToday;
-  },
-}));
+jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
 
 const mockOps = { goToRoute: jest.fn(), toggleSideMenu: jest.fn(), stepBack: jest.fn() };
 jest.mock('../../shell/navigation/routes', () => ({ useRouteOps: () => mockOps, useFocusNotices: () => undefined }));
@@ -19,8 +14,9 @@ jest.useFakeTimers();
 // The banner's texts keep their trailing blank when the time is missing.
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
+/** The phone's date at noon in India; month 0–11. */
 function startOn(year: number, monthIndex: number, dayOfMonth: number) {
-  Object.assign(mockToday, { year, monthIndex, dayOfMonth });
+  setPhoneClock(Date.UTC(year, monthIndex, dayOfMonth, 6, 30));
 }
 
 // Label, the field's testID, and the bar's background by position: the eighth repeats the first.
@@ -44,7 +40,10 @@ function shownBars() {
   });
 }
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  restoreTable();
+});
 
 test.each([
   [
@@ -84,12 +83,23 @@ test('the bars are coloured by position, below the heading Namaz | Time', () => 
 });
 
 test('a day missing from the table leaves every time empty and still shows the bars', () => {
-  startOn(2026, 1, 30);
+  leaveOut(1, 27);
+  startOn(2026, 1, 27);
   render(<PrayerTimings />);
   expect(shownBars()).toEqual(Array(8).fill(''));
   expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
   expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
   for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
+});
+
+test('left open across midnight: the new day\'s times, without leaving the screen', async () => {
+  setPhoneClock('2026-05-05T23:59:59+05:30');
+  render(<PrayerTimings />);
+  expect(shownBars()[0]).toBe('04:24 AM');
+  await passTime(1000); // Nothing on this screen beats; a phone's clock moving on is read all the same.
+  setPhoneClock('2026-05-06T00:00:01+05:30');
+  expect(shownBars()).toEqual(['04:23 AM', '04:29 AM', '05:49 AM', '11:44 AM', '12:24 PM', '05:01 PM', '06:58 PM', '08:18 PM']);
+  expect(screen.getByText('SEHR: 04:23 AM')).toBeOnTheScreen();
 });
 
 test('the menu button opens the side menu', async () => {

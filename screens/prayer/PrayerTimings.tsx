@@ -1,11 +1,13 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { CalendarDate } from '../../core/calendarDate';
 import { lookupToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes, paletteColor } from '../../shell/frame/theme';
+import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { PrayerBars, displayTimes, noTimes, type DayTimes } from './prayerBars';
 
@@ -18,16 +20,10 @@ const emptyState: PrayerState = { ...noTimes, sehri1: '', magrib1: '' };
 
 type SetPrayerState = Dispatch<SetStateAction<PrayerState>>;
 
-/** Today's eight times; a day missing from the table leaves them empty. */
-function getCurrentDate(setState: SetPrayerState) {
-  const today = lookupToday();
-  if (today) setState((state) => ({ ...state, ...displayTimes(today) }));
-}
-
-/** Today's banner times; a day missing from the table leaves them empty. */
-function getCurrentSehriftar(setState: SetPrayerState) {
-  const banner = todaysBannerTimes();
-  if (banner) setState((state) => ({ ...state, ...banner }));
+/** A day's eight times; a day missing from the table leaves them empty. */
+function getCurrentDate(setState: SetPrayerState, day: CalendarDate) {
+  const row = lookupToday(day);
+  setState((state) => ({ ...state, ...(row ? displayTimes(row) : noTimes) }));
 }
 
 /** Today's eight timetable times, one coloured bar each. */
@@ -36,11 +32,11 @@ export function PrayerTimings() {
   const { width } = useWindowDimensions();
   const [state, setState] = useState<PrayerState>(emptyState);
 
-  useEffect(() => {
-    // Once, when first shown: the start-up day never changes, so neither is looked up again.
-    getCurrentDate(setState);
-    getCurrentSehriftar(setState);
-  }, []);
+  // When first shown, and again when the date changes: the new day's times.
+  useTodayLoader((day) => {
+    getCurrentDate(setState, day);
+    setState((state) => ({ ...state, ...getCurrentSehriftar(day) }));
+  });
 
   const barWidth = { width: width * 0.9 };
   return (

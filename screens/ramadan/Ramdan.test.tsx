@@ -1,21 +1,17 @@
 import { getDefaultNormalizer, act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { CalendarDate } from '../../core/startupDate';
+import { setPhoneClock } from '../../test/phoneClock';
+import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Ramdan } from './Ramdan';
 
-const mockToday: CalendarDate = { monthIndex: 4, dayOfMonth: 1, year: 2026 };
-// A getter: the factory runs before this file's own constants are set.
-jest.mock('../../core/startupDate', () => ({
-  get startupDate() {
-    return mockToday;
-  },
-}));
+jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
 
 const mockOps = { goToRoute: jest.fn(), toggleSideMenu: jest.fn(), stepBack: jest.fn() };
 jest.mock('../../shell/navigation/routes', () => ({ useRouteOps: () => mockOps, useFocusNotices: () => undefined }));
 
+/** The phone's date (month 0–11) in 2026, at noon in India. */
 function startOn(monthIndex: number, dayOfMonth: number) {
-  Object.assign(mockToday, { monthIndex, dayOfMonth });
+  setPhoneClock(Date.UTC(2026, monthIndex, dayOfMonth, 6, 30));
 }
 
 /** Scrolls the list to its end, as a finger would, so the last rows get drawn. */
@@ -38,7 +34,10 @@ jest.useFakeTimers();
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 beforeEach(() => startOn(4, 1));
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  restoreTable();
+});
 
 test.each([
   // day, Date, Day lines, Sehr, Iftar, background
@@ -77,7 +76,8 @@ test.each([
 });
 
 test('a day missing from the table leaves the banner empty and the list whole', async () => {
-  startOn(1, 30);
+  leaveOut(1, 27);
+  startOn(1, 27);
   render(<Ramdan />);
   expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
   expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);

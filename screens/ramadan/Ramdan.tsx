@@ -1,11 +1,13 @@
 import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import type { CalendarDate } from '../../core/calendarDate';
 import type { DayTimings } from '../../core/timetable';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
+import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { dateText, dayNumberText, getColor, getCurrentMonth as ramadanDays, getDay } from './ramadanCalendar';
 
@@ -22,10 +24,9 @@ function getCurrentMonth(setState: SetRamdanState) {
   setState((state) => ({ ...state, arr }));
 }
 
-/** Today's banner times; a day missing from the table leaves them empty. */
-function getCurrentDate(setState: SetRamdanState) {
-  const banner = todaysBannerTimes();
-  if (banner) setState((state) => ({ ...state, ...banner }));
+/** A day's banner times; a day missing from the table leaves them empty. */
+function getCurrentDate(setState: SetRamdanState, day: CalendarDate) {
+  setState((state) => ({ ...state, ...getCurrentSehriftar(day) }));
 }
 
 // Every row and the heading have a fixed height, so the list can place any row without measuring.
@@ -108,11 +109,12 @@ export function Ramdan() {
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<RamdanState>(emptyState);
 
+  // The thirty days are fixed: the list is read once, when first shown.
   useEffect(() => {
-    // Once, when first shown: the list is fixed and the start-up day never changes.
     getCurrentMonth(setState);
-    getCurrentDate(setState);
   }, []);
+  // The banner follows the date: loaded when first shown and again when the day changes.
+  useTodayLoader((day) => getCurrentDate(setState, day));
 
   const barWidth = width * BAR_SHARE;
   const fontSize = rowFontSize(width);

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../shell/navigation/testing';
+import { renderInNavigator } from '../../test/renderInNavigator';
+import { setPhoneClock } from '../../test/phoneClock';
 import { Zakat } from './Zakat';
 
-jest.mock('../../core/startupDate', () => ({ startupDate: { monthIndex: 0, dayOfMonth: 1, year: 2026 } }));
+jest.useFakeTimers();
+beforeEach(() => setPhoneClock('2026-01-01T12:00:00+05:30'));
 
 const Labels = ['Total Gold Value', 'Total Silver Value', 'Cash & Savings', 'Real Estate', 'Other Profits'] as const;
 type Label = (typeof Labels)[number];

@@ -1,21 +1,16 @@
-import { useEffect, useReducer, type Dispatch } from 'react';
+import { useReducer } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
+import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
+import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { amountText } from './amount';
-import { AmountRows, initialZakatState, zakatReducer, type ZakatAction } from './zakatState';
+import { AmountRows, initialZakatState, zakatReducer } from './zakatState';
 
 const zakatImage = require('../../asset/zakatImage.png');
-
-/** Today's banner times; a day missing from the table leaves them empty. */
-function getCurrentSehriftar(dispatch: Dispatch<ZakatAction>) {
-  const banner = todaysBannerTimes();
-  if (banner) dispatch({ type: 'bannerLoaded', ...banner });
-}
 
 // "numeric" is the signed decimal pad on Android and the decimal pad on iOS (no minus
 // there; amounts are rarely negative, and a pasted "-40" still counts). On the web it
@@ -41,9 +36,8 @@ export function Zakat() {
   const { width } = useWindowDimensions();
   const [state, dispatch] = useReducer(zakatReducer, initialZakatState);
 
-  useEffect(() => {
-    getCurrentSehriftar(dispatch);
-  }, []);
+  // Today's banner times, again when the date changes; the amounts stay as typed.
+  useTodayLoader((day) => dispatch({ type: 'bannerLoaded', ...getCurrentSehriftar(day) }));
 
   const onClickCalc = () => dispatch({ type: 'onClickCalc' });
   const reset = () => dispatch({ type: 'reset' });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { CalendarDate } from '../../core/calendarDate';
 import { lookupToday } from '../../core/today';
 import { Pulse } from '../platform/Pulse';
 import { AppText } from './AppText';
@@ -7,10 +8,15 @@ import { colors, fontSizes } from './theme';
 
 export type BannerTimes = { sehri: string; iftar: string };
 
-/** The start-up day's banner times, or undefined when the table has no such day. */
-export function getCurrentSehriftar(): { sehri1: string; magrib1: string } | undefined {
-  const today = lookupToday();
-  return today && { sehri1: today.sehri, magrib1: today.magrib };
+export type SehriftarFields = { sehri1: string; magrib1: string };
+
+/**
+ * The banner's loader: a day's sehri and iftar (magrib) times as the screens keep them,
+ * both empty when the table has no such day.
+ */
+export function getCurrentSehriftar(day: CalendarDate): SehriftarFields {
+  const row = lookupToday(day);
+  return { sehri1: row?.sehri ?? '', magrib1: row?.magrib ?? '' };
 }
 
 /** The pulsing strip under the header with today's sehri and iftar times. */

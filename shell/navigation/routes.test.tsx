@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '../frame/AppText';
 import { useFocusNotices, useRouteOps, useSplashOps, type FocusNotices } from './routes';
-import { renderInNavigator } from './testing';
+import { renderInNavigator } from '../../test/renderInNavigator';
 
 const log: string[] = [];
 const notices = (name: string): FocusNotices => ({

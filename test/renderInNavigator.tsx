@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-// For screen tests only: nothing the app ships imports this file.
+// For screen tests only: nothing the app ships imports this folder.
 
 /** Screens by route name; the first is shown first. */
 type Screens = Record<string, ComponentType>;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
 import { choosePanel, clockText, hmmOf, istNow } from './clock';
-import { readLocalDate, type CalendarDate } from './startupDate';
+import { nextDate, readLocalDate, type CalendarDate } from './calendarDate';
 import { lookupDay } from './timetable';
 
 /** A Date whose local calendar is that of a phone set to `zone`. */
@@ -67,17 +67,13 @@ describe('readLocalDate', () => {
   });
 });
 
-describe('startupDate', () => {
-  test('is read once when the app loads and kept across midnight', () => {
-    jest.useFakeTimers({ now: new Date(2026, 4, 5, 23, 59) });
-    let loaded: typeof import('./startupDate') | undefined;
-    jest.isolateModules(() => {
-      // A fresh copy of the module, loaded under the fake clock; isolateModules needs a synchronous load.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loaded = require('./startupDate') as typeof import('./startupDate');
-    });
-    jest.setSystemTime(new Date(2026, 4, 6, 0, 5));
-    expect(loaded?.startupDate).toEqual({ monthIndex: 4, dayOfMonth: 5, year: 2026 });
-    expect(Object.isFrozen(loaded?.startupDate)).toBe(true);
-  });
+test.each<[string, CalendarDate, CalendarDate]>([
+  ['31 December → 1 January', { monthIndex: 11, dayOfMonth: 31, year: 2026 }, { monthIndex: 0, dayOfMonth: 1, year: 2027 }],
+  ['28 February → 1 March, common year', { monthIndex: 1, dayOfMonth: 28, year: 2027 }, { monthIndex: 2, dayOfMonth: 1, year: 2027 }],
+  ['28 February → 29 February, leap year', { monthIndex: 1, dayOfMonth: 28, year: 2028 }, { monthIndex: 1, dayOfMonth: 29, year: 2028 }],
+  ['29 February → 1 March', { monthIndex: 1, dayOfMonth: 29, year: 2028 }, { monthIndex: 2, dayOfMonth: 1, year: 2028 }],
+  ['30 April → 1 May', { monthIndex: 3, dayOfMonth: 30, year: 2026 }, { monthIndex: 4, dayOfMonth: 1, year: 2026 }],
+  ['the night New York springs forward', { monthIndex: 2, dayOfMonth: 7, year: 2026 }, { monthIndex: 2, dayOfMonth: 8, year: 2026 }],
+])('nextDate: %s', (_name, day, expected) => {
+  expect(nextDate(day)).toEqual(expected);
 });
