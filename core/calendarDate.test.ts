@@ -1,34 +1,8 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
 import { choosePanel, clockText, hmmOf, istNow } from './clock';
-import { nextDate, readLocalDate, type CalendarDate } from './calendarDate';
+import { localDateFormat, nextDate, readLocalDate, type CalendarDate } from './calendarDate';
 import { lookupDay } from './timetable';
-
-/** A Date whose local calendar is that of a phone set to `zone`. */
-class PhoneDate extends Date {
-  private readonly parts: Intl.DateTimeFormatPart[];
-
-  constructor(ms: number, zone: string) {
-    super(ms);
-    this.parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(ms);
-  }
-
-  private part(type: string): number {
-    return Number(this.parts.find((p) => p.type === type)?.value);
-  }
-
-  override getFullYear(): number {
-    return this.part('year');
-  }
-
-  override getMonth(): number {
-    return this.part('month') - 1;
-  }
-
-  override getDate(): number {
-    return this.part('day');
-  }
-}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -40,6 +14,7 @@ describe('readLocalDate', () => {
     ['the last minute of a year', new Date(2026, 11, 31, 23, 59), { monthIndex: 11, dayOfMonth: 31, year: 2026 }],
     ['the first minute of a year', new Date(2027, 0, 1, 0, 0), { monthIndex: 0, dayOfMonth: 1, year: 2027 }],
   ])('%s', (_name, date, expected) => {
+    // Built from the machine's local fields, read back in the machine's zone.
     expect(readLocalDate(date)).toEqual(expected);
   });
 
@@ -52,12 +27,12 @@ describe('readLocalDate', () => {
     ['Kiritimati, already in the new year', Date.UTC(2026, 11, 31, 10, 0), 'Pacific/Kiritimati', { monthIndex: 0, dayOfMonth: 1, year: 2027 }],
     ['India, 00:10 on 1 January', Date.UTC(2025, 11, 31, 18, 40), 'Asia/Kolkata', { monthIndex: 0, dayOfMonth: 1, year: 2026 }],
   ])('%s', (_name, ms, zone, expected) => {
-    expect(readLocalDate(new PhoneDate(ms, zone))).toEqual(expected);
+    expect(readLocalDate(new Date(ms), localDateFormat(zone))).toEqual(expected);
   });
 
   test('a phone on UTC started at 20:00 on 14 March: that day’s row, India’s clock', () => {
     const ms = Date.UTC(2026, 2, 14, 20, 0, 0);
-    const today = readLocalDate(new PhoneDate(ms, 'UTC'));
+    const today = readLocalDate(new Date(ms), localDateFormat('UTC'));
     const row = lookupDay(today.monthIndex, today.dayOfMonth);
     const reading = istNow(ms);
     expect(row?.id).toBe('74');

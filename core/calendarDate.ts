@@ -1,8 +1,23 @@
 /** A calendar date on the phone's own clock, in its own time zone. */
 export type CalendarDate = { monthIndex: number; dayOfMonth: number; year: number };
 
-export function readLocalDate(now: Date = new Date()): CalendarDate {
-  return { monthIndex: now.getMonth(), dayOfMonth: now.getDate(), year: now.getFullYear() };
+/** Reads one field of a calendar date each: its year, its month (1–12), its day of the month. */
+export type LocalDateFormat = Record<'year' | 'month' | 'day', Intl.DateTimeFormat>;
+
+/**
+ * The calendar date of instants in a zone: the phone's own when none is named. Hermes
+ * keeps the zone it first read for `Date`'s local getters until the app restarts, so a
+ * phone whose zone changes while the app runs would go on reading the old date; a new
+ * `Intl` format resolves the zone the phone has now. One field per format, each read
+ * with `format()`: Hermes on iOS lacks `formatToParts`.
+ */
+export function localDateFormat(timeZone?: string): LocalDateFormat {
+  const only = (field: 'year' | 'month' | 'day') => new Intl.DateTimeFormat('en-US', { timeZone, [field]: 'numeric' });
+  return { year: only('year'), month: only('month'), day: only('day') };
+}
+
+export function readLocalDate(now: Date = new Date(), format: LocalDateFormat = localDateFormat()): CalendarDate {
+  return { monthIndex: Number(format.month.format(now)) - 1, dayOfMonth: Number(format.day.format(now)), year: Number(format.year.format(now)) };
 }
 
 export function sameDate(a: CalendarDate, b: CalendarDate): boolean {

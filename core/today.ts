@@ -1,4 +1,4 @@
-import { nextDate, readLocalDate, sameDate, type CalendarDate } from './calendarDate';
+import { localDateFormat, nextDate, readLocalDate, sameDate, type CalendarDate } from './calendarDate';
 import { lookupDay, type DayTimings } from './timetable';
 
 /**
@@ -7,7 +7,8 @@ import { lookupDay, type DayTimings } from './timetable';
  * the first beat after the phone slept), the app coming back to the foreground (hours
  * later, or with the phone's zone or clock changed meanwhile), a screen gaining focus.
  */
-let today: CalendarDate = Object.freeze(readLocalDate());
+let phoneZone = localDateFormat();
+let today: CalendarDate = Object.freeze(readLocalDate(new Date(), phoneZone));
 const listeners = new Set<() => void>();
 
 /** Today's date; the same object until the date changes. */
@@ -26,9 +27,11 @@ export function subscribeToday(listener: () => void): () => void {
 /**
  * Reads the phone's calendar again and tells the subscribers if the date has changed.
  * Cheap enough for every clock beat: unchanged, it allocates nothing that outlives it.
+ * `zoneMayHaveChanged` (coming back to the foreground) also reads the phone's zone anew.
  */
-export function refreshToday(now: Date = new Date()): void {
-  const read = readLocalDate(now);
+export function refreshToday(now: Date = new Date(), { zoneMayHaveChanged = false } = {}): void {
+  if (zoneMayHaveChanged) phoneZone = localDateFormat();
+  const read = readLocalDate(now, phoneZone);
   if (sameDate(read, today)) return;
   today = Object.freeze(read);
   for (const listener of [...listeners]) listener();

@@ -5,38 +5,25 @@ import { refreshToday } from '../core/today';
 
 // For tests only: nothing the app ships imports this folder.
 
-const localGetters = {
-  getFullYear: Date.prototype.getFullYear,
-  getMonth: Date.prototype.getMonth,
-  getDate: Date.prototype.getDate,
-};
+const SystemFormat = Intl.DateTimeFormat;
+let phoneZone = 'Asia/Kolkata';
 
-let phoneZone: string | undefined;
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-function partOf(date: Date, zone: string, type: 'year' | 'month' | 'day'): number {
-  let format = formats.get(zone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric', month: 'numeric', day: 'numeric' });
-    formats.set(zone, format);
-  }
-  return Number(format.formatToParts(date).find((part) => part.type === type)?.value);
+// The app reads the phone's calendar through Intl (see core/calendarDate.ts): a format
+// made without a zone takes the phone's zone as it is when the format is made, as Hermes
+// and browsers do. Node cannot change its own zone once running, so this stands in.
+function PhoneFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return new SystemFormat(locales, { ...options, timeZone: options?.timeZone ?? phoneZone });
 }
+PhoneFormat.prototype = SystemFormat.prototype;
+PhoneFormat.supportedLocalesOf = SystemFormat.supportedLocalesOf;
+Intl.DateTimeFormat = PhoneFormat as unknown as typeof Intl.DateTimeFormat;
 
-// The calendar date is all the app reads of local time (its clock reads UTC), so these
-// three getters make the machine's zone that of the phone under test.
-function installZone(zone: string) {
+/**
+ * Sets the phone's time zone, as a traveller or the user in Settings does. The app hears
+ * nothing of it: it must read the zone again itself (on coming back to the foreground).
+ */
+export function setPhoneZone(zone: string): void {
   phoneZone = zone;
-  const proto = Date.prototype as unknown as Record<keyof typeof localGetters, (this: Date) => number>;
-  proto.getFullYear = function (this: Date) {
-    return phoneZone ? partOf(this, phoneZone, 'year') : localGetters.getFullYear.call(this);
-  };
-  proto.getMonth = function (this: Date) {
-    return phoneZone ? partOf(this, phoneZone, 'month') - 1 : localGetters.getMonth.call(this);
-  };
-  proto.getDate = function (this: Date) {
-    return phoneZone ? partOf(this, phoneZone, 'day') : localGetters.getDate.call(this);
-  };
 }
 
 export type PhoneClock = {
@@ -51,9 +38,9 @@ export type PhoneClock = {
  * start-up day and time.
  */
 export function setPhoneClock(instant: string | number, { zone = 'Asia/Kolkata' }: PhoneClock = {}): void {
-  installZone(zone);
+  setPhoneZone(zone);
   jest.setSystemTime(new Date(instant));
-  act(() => refreshToday());
+  act(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
 }
 
 /** Moves the fake clock on by `ms`, firing every timer due on the way (each beat). */

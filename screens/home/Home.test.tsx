@@ -6,7 +6,7 @@ import { istNow } from '../../core/clock';
 import { AppText } from '../../shell/frame/AppText';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { fakeAppState, passTime, setPhoneClock, type PhoneClock } from '../../test/phoneClock';
+import { fakeAppState, passTime, setPhoneClock, setPhoneZone, type PhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Home } from './Home';
 import { LiveClock } from './LiveClock';
@@ -181,6 +181,23 @@ test('back in the foreground the next morning: the new date and its row, with no
   expect(dateLine()).toBe('6 May 2026');
   expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
   expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
+});
+
+// Changed while the app was away: seen as soon as it is back, with no beat in between.
+test.each([
+  ['the zone, by a traveller landing in New York', () => setPhoneZone('America/New_York')],
+  ['the clock, set back a day by hand', () => jest.setSystemTime(new Date('2026-05-05T01:00:00+05:30'))],
+])('%s: the right day and panel on coming back', async (_name, change) => {
+  const { moveAppTo } = fakeAppState();
+  // 01:00 on 6 May in India is 15:30 on 5 May in New York.
+  await showHome('2026-05-06T01:00:00');
+  expect(dateLine()).toBe('6 May 2026');
+  await moveAppTo('background');
+  change();
+  await moveAppTo('active');
+  expect(dateLine()).toBe('5 May 2026');
+  expect(banner()).toEqual(['SEHR: 04:24 AM', 'IFTAR: 06:58 PM']);
+  expect(panelTexts()).toEqual(['Fajr: 04:30 AM', 'Next', 'Zohar: 12:24 PM']);
 });
 
 // After Isha the next Fajr is the coming morning's; at midnight that day's row takes over.

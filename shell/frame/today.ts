@@ -25,7 +25,7 @@ export function useOnForeground(callback: () => void): void {
 function subscribe(listener: () => void): () => void {
   const offToday = subscribeToday(listener);
   const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {
-    if (status === 'active') refreshToday();
+    if (status === 'active') refreshToday(new Date(), { zoneMayHaveChanged: true });
   });
   return () => {
     offToday();
