@@ -1,8 +1,13 @@
 // Main-thread busy time: each screen left running, beside a floor page doing the least
 // that screen must do (a clock's text changing once a second; for Home, whose banner
 // pulses without end, the same page with the banner's pulse).
+import { createRequire } from 'node:module';
+
 import { inContext, log, median, metrics, table, TARGET } from './common.mjs';
 import { FLOOR_PAGES } from './floors.mjs';
+
+// The app starts on the first tab.
+const [home, ...otherTabs] = createRequire(import.meta.url)('../shell/navigation/routeTable.json').tabs;
 
 const FLOOR = 'floor';
 const PULSE_FLOOR = 'floor + the banner pulse';
@@ -19,11 +24,8 @@ const tab = (name) => (page) => page.getByRole('tab', { name, exact: true }).tap
  * rows are printed beside the bare floor and not checked.
  */
 const SCREENS = [
-  { name: 'Home', floor: PULSE_FLOOR, visit: async () => {} },
-  { name: 'Namaz', floor: FLOOR, visit: tab('Namaz') },
-  { name: 'Ramadan', floor: FLOOR, visit: tab('Ramadan') },
-  { name: 'Zakat', floor: FLOOR, visit: tab('Zakat') },
-  { name: 'Funeral', floor: FLOOR, visit: tab('Funeral') },
+  { name: home.label, floor: PULSE_FLOOR, visit: async () => {} },
+  ...otherTabs.map(({ label }) => ({ name: label, floor: FLOOR, visit: tab(label) })),
   { name: 'Dua', floor: FLOOR, visit: (page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).tap() },
   // What Home costs without its pulse.
   { name: 'Home, animations paused', compareOnly: true, visit: (page) => page.evaluate(() => document.getAnimations().forEach((a) => a.pause())) },
@@ -32,8 +34,8 @@ const SCREENS = [
     name: 'Home, all tabs visited',
     floor: PULSE_FLOOR,
     visit: async (page) => {
-      for (const name of ['Namaz', 'Ramadan', 'Zakat', 'Funeral', 'Home']) {
-        await tab(name)(page);
+      for (const { label } of [...otherTabs, home]) {
+        await tab(label)(page);
         await page.waitForTimeout(300);
       }
     },
@@ -92,7 +94,7 @@ export async function measure({ browser, base }, { seconds, rounds, screens: onl
       name,
       `${base}/`,
       async (page) => {
-        await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20_000 });
+        await page.getByRole('tab', { name: home.label, exact: true }).waitFor({ timeout: 20_000 });
         await visit(page);
       },
     ]),

@@ -4,6 +4,7 @@
 // the splash), and DevTools reports what would keep the page from being installed.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { snapshot } from 'lighthouse';
@@ -16,12 +17,12 @@ const args = process.argv.slice(2);
 const TARGET = 95;
 const dist = join('bench', 'out', 'a11y-dist');
 
+const [home, ...otherTabs] = createRequire(import.meta.url)('../shell/navigation/routeTable.json').tabs;
+
+/** Each screen, and what to press from a fresh start to reach it. */
 const SCREENS = [
-  ['Home', null],
-  ['Namaz', 'Namaz'],
-  ['Ramadan', 'Ramadan'],
-  ['Zakat', 'Zakat'],
-  ['Funeral', 'Funeral'],
+  [home.label, null],
+  ...otherTabs.map(({ label }) => [label, label]),
   ['Dua', 'Ramadan Dua'],
   ['Side menu', 'Menu'],
 ];
@@ -41,7 +42,7 @@ async function main() {
       const page = await browser.newPage();
       await page.setViewport({ width: 390, height: 844 });
       await page.goto(base, { waitUntil: 'load' });
-      await page.waitForSelector('[role="tab"][aria-label="Home"]', { timeout: 10_000 });
+      await page.waitForSelector(`[role="tab"][aria-label="${home.label}"]`, { timeout: 10_000 });
       if (press) {
         await page.locator(`[aria-label="${press}"]`).click();
         await new Promise((resolve) => setTimeout(resolve, 500));

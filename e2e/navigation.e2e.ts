@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import routeTable from '../shell/navigation/routeTable.json';
 import { expect, flushMessages, mainArea, openApp, screenshot, tabBar, test, viewports, watchExternalLinks } from './fixtures';
 
-/** Each tab: its label in the tab bar and the address the app shows for it. */
-const tabs = [
-  { tab: 'Home', path: '/' },
-  { tab: 'Namaz', path: '/prayer' },
-  { tab: 'Ramadan', path: '/ramadan' },
-  { tab: 'Zakat', path: '/zakat' },
-  { tab: 'Funeral', path: '/funeral' },
-] as const;
-type Tab = (typeof tabs)[number]['tab'];
+/** Each tab, in the bar's order: its label there, the address the app shows for it and its side menu row. */
+const tabs = routeTable.tabs.map(({ label, path, menuRow }) => ({ tab: label, path, row: menuRow }));
+/** A tab by its label. */
+type Tab = string;
 
 const pathOf = (tab: Tab) => tabs.find((t) => t.tab === tab)!.path;
 const currentPath = (page: Page) => new URL(page.url()).pathname;
@@ -48,9 +44,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the tab bar selects every tab, in its order', async ({ page }) => {
-  await expect(tabBar(page).getByRole('tab')).toHaveText(['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral']);
+  await expect(tabBar(page).getByRole('tab')).toHaveText(tabs.map(({ tab }) => tab));
   // From the far end back, so every tab is entered from another one.
-  for (const { tab } of [...tabs.slice(1), tabs[0]]) {
+  for (const { tab } of [...tabs.slice(1), tabs[0]!]) {
     await selectTab(page, tab);
     await expect(menuButton(page)).toBeVisible();
     await expect(mainArea(page)).toBeVisible();
@@ -59,8 +55,7 @@ test('the tab bar selects every tab, in its order', async ({ page }) => {
 
 test('the menu button opens the side menu with its six rows, and its Back button closes it', async ({ page }) => {
   await openSideMenu(page);
-  const rows = [' Home', 'Prayer Timings', ' Ramadan', ' Zakat', ' Funeral'];
-  for (const label of rows) {
+  for (const { row: label } of tabs) {
     // The name is the trimmed label; the text keeps its leading blank.
     const row = menuRow(page, label.trim());
     await expect(row).toBeVisible();
@@ -88,13 +83,8 @@ test('the menu button opens the side menu with its six rows, and its Back button
   expect(currentPath(page)).toBe('/');
 });
 
-const rowCases: { row: string; from: Tab; to: Tab }[] = [
-  { row: 'Home', from: 'Funeral', to: 'Home' },
-  { row: 'Prayer Timings', from: 'Zakat', to: 'Namaz' },
-  { row: 'Ramadan', from: 'Home', to: 'Ramadan' },
-  { row: 'Zakat', from: 'Namaz', to: 'Zakat' },
-  { row: 'Funeral', from: 'Ramadan', to: 'Funeral' },
-];
+// Each row from another tab than its own: the one two along the bar.
+const rowCases = tabs.map(({ tab, row }, i) => ({ row: row.trim(), from: tabs[(i + 2) % tabs.length]!.tab, to: tab }));
 for (const { row, from, to } of rowCases) {
   test(`side menu row "${row}" from the ${from} tab selects the ${to} tab and closes the menu`, async ({ page }) => {
     await selectTab(page, from);

@@ -4,8 +4,10 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+import routeTable from '../shell/navigation/routeTable.json';
+import type { TabRoute } from '../shell/navigation/routes';
 import { expect, mainArea, openApp, reactSplash, SPLASH_MS, test, watchPage } from './fixtures';
 
 // What the second build below leaves on the page.
@@ -45,18 +47,24 @@ function cacheContents(page: Page) {
   });
 }
 
+/** What each tab's screen shows once it has drawn its content. */
+const drawn: Record<TabRoute, (page: Page) => Locator> = {
+  Home: (page) => page.getByRole('button', { name: 'Ramadan Dua' }),
+  Prayer: (page) => page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true }),
+  Ramdan: (page) => page.getByTestId('ramadan-day-1'),
+  Zakat: (page) => page.getByLabel('Total Gold Value', { exact: true }),
+  Funeral: (page) => page.getByRole('tab', { name: 'Kafan', exact: true }),
+};
+
 /** Goes through every screen and the side menu, checking each drew its content and pictures. */
 async function visitEveryScreen(page: Page) {
-  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  await tab('Namaz').click();
-  await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
-  await tab('Ramadan').click();
-  await expect(page.getByTestId('ramadan-day-1')).toBeVisible();
-  await tab('Zakat').click();
-  await expect(page.getByLabel('Total Gold Value', { exact: true })).toBeVisible();
-  await tab('Funeral').click();
-  await expect(page.getByRole('tab', { name: 'Kafan', exact: true })).toBeVisible();
-  await tab('Home').click();
+  // Every tab, Home last: Dua opens from there.
+  const [home, ...others] = routeTable.tabs;
+  for (const { name, label } of [...others, home!]) {
+    await page.getByRole('tab', { name: label, exact: true }).click();
+    // The table's names are the navigator's (held so by a unit test).
+    await expect(drawn[name as TabRoute](page)).toBeVisible();
+  }
   await page.getByRole('button', { name: 'Ramadan Dua' }).click();
   await expect(page.getByRole('heading')).toHaveCount(3);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import routeTable from '../shell/navigation/routeTable.json';
+import type { TabRoute } from '../shell/navigation/routes';
 import { expect, mainArea, openApp, test, watchExternalLinks, watchPage } from './fixtures';
 
 // What the init script below leaves on the page.
@@ -45,38 +47,51 @@ async function openMenu(page: Page) {
   await expect(page.getByRole('link', { name: 'Rate App', exact: true })).toBeVisible();
 }
 
+/** On each tab's screen, every control that does something. */
+const workScreen: Record<TabRoute, (page: Page) => Promise<void>> = {
+  Home: async (page) => {
+    await button(page, 'Ramadan Dua').click();
+    await expect(page.getByRole('heading')).toHaveCount(3);
+    await button(page, 'Back').click();
+    await expect(page.getByRole('heading')).toHaveCount(0);
+  },
+  Prayer: async (page) => {
+    await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
+  },
+  Ramdan: async (page) => {
+    await page.getByTestId('ramadan-day-1').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('ramadan-day-30')).toBeInViewport();
+  },
+  Zakat: async (page) => {
+    await page.getByLabel('Total Gold Value', { exact: true }).fill('1000');
+    await page.getByLabel('Cash & Savings', { exact: true }).fill('250');
+    await button(page, 'Calculate').click();
+    await expect(page.getByTestId('zakat-result')).toHaveText('31.25');
+    await button(page, 'Reset').click();
+  },
+  Funeral: async (page) => {
+    for (const segment of ['Gusl', 'Janazah Van', 'Kabristan', 'Kafan']) {
+      await tab(page, segment).click();
+      await expect(tab(page, segment)).toHaveAttribute('aria-selected', 'true');
+    }
+    await button(page, 'Share Haji Abdul Rahim').click();
+    await expect.poll(() => page.evaluate(() => window.__sharedTexts)).toEqual(['Haji Abdul Rahim  0028100001']);
+  },
+};
+
 /** Every screen, every side-menu row and every control that does something. */
 async function walkEverything(page: Page) {
-  await button(page, 'Ramadan Dua').click();
-  await expect(page.getByRole('heading')).toHaveCount(3);
-  await button(page, 'Back').click();
-  await expect(page.getByRole('heading')).toHaveCount(0);
-
-  await tab(page, 'Namaz').click();
-  await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
-  await tab(page, 'Ramadan').click();
-  await page.getByTestId('ramadan-day-1').hover();
-  await page.mouse.wheel(0, 5000);
-  await expect(page.getByTestId('ramadan-day-30')).toBeInViewport();
-
-  await tab(page, 'Zakat').click();
-  await page.getByLabel('Total Gold Value', { exact: true }).fill('1000');
-  await page.getByLabel('Cash & Savings', { exact: true }).fill('250');
-  await button(page, 'Calculate').click();
-  await expect(page.getByTestId('zakat-result')).toHaveText('31.25');
-  await button(page, 'Reset').click();
-
-  await tab(page, 'Funeral').click();
-  for (const segment of ['Gusl', 'Janazah Van', 'Kabristan', 'Kafan']) {
-    await tab(page, segment).click();
-    await expect(tab(page, segment)).toHaveAttribute('aria-selected', 'true');
+  // The app starts on the first tab; each of the others is chosen in the bar.
+  for (const [i, { name, label }] of routeTable.tabs.entries()) {
+    if (i > 0) await tab(page, label).click();
+    // The table's names are the navigator's (held so by a unit test).
+    await workScreen[name as TabRoute](page);
   }
-  await button(page, 'Share Haji Abdul Rahim').click();
-  await expect.poll(() => page.evaluate(() => window.__sharedTexts)).toEqual(['Haji Abdul Rahim  0028100001']);
 
-  for (const row of ['Home', 'Prayer Timings', 'Ramadan', 'Zakat', 'Funeral']) {
+  for (const { menuRow } of routeTable.tabs) {
     await openMenu(page);
-    await button(page, row).click();
+    await button(page, menuRow.trim()).click();
     await expect(mainArea(page)).toBeVisible();
   }
   await openMenu(page);

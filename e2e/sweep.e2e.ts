@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import routeTable from '../shell/navigation/routeTable.json';
 import { expect, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 
 // What the init scripts below leave on the page.
@@ -196,7 +197,8 @@ const SEED = Number(process.env.SWEEP_SEED ?? 20260314);
 const TAPS = 1000;
 /** App time between two taps: a quick finger, quicker than the side menu's slide. */
 const TAP_GAP_MS = 150;
-const TABS = ['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral'] as const;
+/** The side menu's rows that lead to a tab, by their accessible names. */
+const MENU_ROWS = routeTable.tabs.map(({ menuRow }) => menuRow.trim());
 const TYPED = ['12', '0.5', '-3', 'abc', '1e308', '7.', ' '];
 /** The share of taps aimed at something that can be touched; the rest land anywhere. */
 const AIMED = 0.85;
@@ -242,8 +244,8 @@ async function prepareForTaps(page: Page) {
 
 /** Everything on show that a finger can touch, with the middle of it, where nothing else lies over it. */
 function touchables(page: Page): Promise<Target[]> {
-  return page.evaluate(() => {
-    const menuRows = new Set(['Home', 'Prayer Timings', 'Ramadan', 'Zakat', 'Funeral']);
+  return page.evaluate((rows) => {
+    const menuRows = new Set(rows);
     const kindOf = (el: Element, role: string | null, name: string): Kind => {
       if (el instanceof HTMLInputElement) return 'field';
       if (role === 'tab') return el.closest('[role="tablist"]')?.querySelector('[role="tab"][aria-label="Home"]') ? 'tab' : 'segment';
@@ -265,7 +267,7 @@ function touchables(page: Page): Promise<Target[]> {
       found.push({ kind: kindOf(el, el.getAttribute('role'), el.getAttribute('aria-label') ?? ''), x, y });
     }
     return found;
-  });
+  }, MENU_ROWS);
 }
 
 test.describe('random taps', () => {
@@ -337,7 +339,7 @@ test.describe('random taps', () => {
     // Every aimed dial tap was stopped before the app (a tap anywhere may land on one too).
     expect(blocked).toBeGreaterThanOrEqual(counts.dial);
     // The taps went everywhere: every screen, and the side menu.
-    expect([...visited].sort()).toEqual(['/', '/dua', '/funeral', '/prayer', '/ramadan', '/zakat']);
+    expect([...visited].sort()).toEqual([...routeTable.tabs.map(({ path }) => path), routeTable.dua.path].sort());
     expect(inSideMenu).toBeGreaterThan(0);
 
     // Out of Dua and the side menu, then every tab still answers.
@@ -348,10 +350,10 @@ test.describe('random taps', () => {
       await back.first().click();
       await expect(back).toHaveCount(0);
     }
-    const paths = { Home: '/', Namaz: '/prayer', Ramadan: '/ramadan', Zakat: '/zakat', Funeral: '/funeral' } as const;
-    for (const tab of [...TABS.slice(1), TABS[0]]) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
-      await expect.poll(() => new URL(page.url()).pathname).toBe(paths[tab]);
+    const [home, ...others] = routeTable.tabs;
+    for (const { label, path } of [...others, home!]) {
+      await page.getByRole('tab', { name: label, exact: true }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(path);
     }
     await expect(mainArea(page)).toBeVisible();
   });

@@ -9,17 +9,14 @@ import { openLink } from '../platform/openLink';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
 import type { TabRoute } from './routes';
+import { tabs } from './tabs';
 
 type MenuRow =
   | { key: string; label: string; icon: ImageSourcePropType; route: TabRoute }
   | { key: string; label: string; rate: true };
 
 const rows: readonly MenuRow[] = [
-  { key: 'home', label: ' Home', icon: require('../../asset/homeIcon.png'), route: 'Home' },
-  { key: 'prayer', label: 'Prayer Timings', icon: require('../../asset/duaHands.png'), route: 'Prayer' },
-  { key: 'ramadan', label: ' Ramadan', icon: require('../../asset/calendar1.png'), route: 'Ramdan' },
-  { key: 'zakat', label: ' Zakat', icon: require('../../asset/Group215.png'), route: 'Zakat' },
-  { key: 'funeral', label: ' Funeral', icon: require('../../asset/nounFuneral21119451.png'), route: 'Funeral' },
+  ...tabs.map(({ name, menuRow, menuIcon }) => ({ key: name, label: menuRow, icon: menuIcon, route: name })),
   { key: 'rate', label: 'Rate App', rate: true },
 ];
 

@@ -1,24 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../frame/AppText';
 import { colors, fontSizes } from '../frame/theme';
 import type { TabRoute } from './routes';
-
-type TabLook = {
-  label: string;
-  icon: ImageSourcePropType;
-  /** Fit the (square) icon into this fraction of the screen's width and height; unset: its own size. */
-  fit?: number;
-};
-
-export const tabLooks: Record<TabRoute, TabLook> = {
-  Home: { label: 'Home', icon: require('../../asset/nounHome2410813.png') },
-  Prayer: { label: 'Namaz', icon: require('../../asset/duaHands.png'), fit: 0.07 },
-  Ramdan: { label: 'Ramadan', icon: require('../../asset/calendar1.png') },
-  Zakat: { label: 'Zakat', icon: require('../../asset/Group215.png'), fit: 0.06 },
-  Funeral: { label: 'Funeral', icon: require('../../asset/nounFuneral21119451.png') },
-};
+import { tabNamed } from './tabs';
 
 /**
  * The size of a square picture scaled to fit a box, so that it takes no more room in
@@ -39,7 +25,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { height: height * 0.08 + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
-        const look = tabLooks[route.name as TabRoute];
+        const look = tabNamed[route.name as TabRoute];
         const selected = state.index === index;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

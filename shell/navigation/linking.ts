@@ -1,6 +1,12 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootParams } from './routes';
+import type { RootParams, TabRoute } from './routes';
+import { duaPath, tabs } from './tabs';
+
+/** A route's part of the address: the table's path without its leading slash. */
+const pathPart = (path: string) => path.slice(1);
+
+const tabPaths = Object.fromEntries(tabs.map(({ name, path }) => [name, pathPart(path)])) as Record<TabRoute, string>;
 
 const config: NonNullable<LinkingOptions<RootParams>['config']> = {
   screens: {
@@ -9,11 +15,11 @@ const config: NonNullable<LinkingOptions<RootParams>['config']> = {
         Home: {
           screens: {
             Home: {
-              screens: { Home: '', Prayer: 'prayer', Ramdan: 'ramadan', Zakat: 'zakat', Funeral: 'funeral' },
+              screens: tabPaths,
             },
           },
         },
-        Dua: 'dua',
+        Dua: pathPart(duaPath),
       },
     },
   },

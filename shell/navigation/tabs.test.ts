@@ -1,0 +1,47 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { linking } from './linking';
+import { TabRoutes, type ScreenRoute } from './routes';
+import { tabs } from './tabs';
+
+// What each tab is called and where it lives, in the bar's order. The app, the browser
+// tests and the bench all read these from routeTable.json; this is where they are held.
+const expected = [
+  { name: 'Home', label: 'Home', path: '/', menuRow: ' Home' },
+  { name: 'Prayer', label: 'Namaz', path: '/prayer', menuRow: 'Prayer Timings' },
+  { name: 'Ramdan', label: 'Ramadan', path: '/ramadan', menuRow: ' Ramadan' },
+  { name: 'Zakat', label: 'Zakat', path: '/zakat', menuRow: ' Zakat' },
+  { name: 'Funeral', label: 'Funeral', path: '/funeral', menuRow: ' Funeral' },
+] as const;
+
+test('the table holds every tab of the navigator, in its order, with its texts, address and pictures', () => {
+  expect(tabs.map(({ name, label, path, menuRow }) => ({ name, label, path, menuRow }))).toEqual(expected);
+  expect(tabs.map((tab) => tab.name)).toEqual(TabRoutes);
+  for (const tab of tabs) {
+    expect(tab.icon).toBeTruthy();
+    expect(tab.menuIcon).toBeTruthy();
+  }
+});
+
+type State = PartialState<NavigationState>;
+
+/** The main area showing one route, as the container holds it. */
+function stateShowing(route: ScreenRoute): State {
+  const inStack = route === 'Dua' ? { name: 'Dua' } : { name: 'Home', state: { routes: [{ name: 'Home', state: { routes: [{ name: route }] } }] } };
+  return { routes: [{ name: 'App', state: { routes: [inStack] } }] } as State;
+}
+
+/** The innermost route a state leads to. */
+function shownRoute(state: State | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? shownRoute(route.state as State) : route?.name;
+}
+
+test.each<[ScreenRoute, string]>([...expected.map(({ name, path }): [ScreenRoute, string] => [name, path]), ['Dua', '/dua']])(
+  '%s has the address %s, and the address leads to it',
+  (route, path) => {
+    // Past the splash (which has no address), as every address the browser shows is.
+    expect(linking.getPathFromState!(stateShowing(route), linking.config)).toBe(path);
+    expect(shownRoute(linking.getStateFromPath!(path, linking.config))).toBe(route);
+  },
+);

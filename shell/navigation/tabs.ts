@@ -1,0 +1,48 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import routeTable from './routeTable.json';
+import type { TabRoute } from './routes';
+
+type Pictures = {
+  /** The tab bar's picture. */
+  icon: ImageSourcePropType;
+  /** Fit the (square) icon into this fraction of the screen's width and height; unset: its own size. */
+  fit?: number;
+  /** The side menu's picture, where it is not the tab bar's. */
+  menuIcon?: ImageSourcePropType;
+};
+
+// The texts and addresses live in routeTable.json, which the browser tests and the bench
+// read too; the pictures stay here, as the bundlers only follow a require() written out.
+const pictures: Record<TabRoute, Pictures> = {
+  Home: { icon: require('../../asset/nounHome2410813.png'), menuIcon: require('../../asset/homeIcon.png') },
+  Prayer: { icon: require('../../asset/duaHands.png'), fit: 0.07 },
+  Ramdan: { icon: require('../../asset/calendar1.png') },
+  Zakat: { icon: require('../../asset/Group215.png'), fit: 0.06 },
+  Funeral: { icon: require('../../asset/nounFuneral21119451.png') },
+};
+
+export type Tab = {
+  name: TabRoute;
+  /** The text under the icon in the tab bar, and the tab's accessible name. */
+  label: string;
+  /** The browser's address for the tab. */
+  path: string;
+  /** The tab's row in the side menu, leading blank included; its accessible name is the text trimmed. */
+  menuRow: string;
+  icon: ImageSourcePropType;
+  fit?: number;
+  menuIcon: ImageSourcePropType;
+};
+
+/** The tabs in the bar's order, which the side menu's rows follow. */
+export const tabs: readonly Tab[] = routeTable.tabs.map(({ name, label, path, menuRow }) => {
+  // The table's names are TabRoutes (routes.test.tsx holds them to it).
+  const { icon, fit, menuIcon = icon } = pictures[name as TabRoute];
+  return { name: name as TabRoute, label, path, menuRow, icon, fit, menuIcon };
+});
+
+export const tabNamed = Object.fromEntries(tabs.map((tab) => [tab.name, tab])) as Record<TabRoute, Tab>;
+
+/** The browser's address for Dua. */
+export const duaPath = routeTable.dua.path;
