@@ -16,7 +16,10 @@ export type DirectoryEntry = {
   /** A second number, kept with the entry but never shown, dialled or shared. */
   readonly number2?: string;
   readonly verified?: 'Yes' | 'No';
-  /** The share icon's asset name, the same in every entry. */
+  /**
+   * The share icon's asset name, the same in every entry. The rows draw the icon from
+   * the bundle; the field stays so an entry keeps the shape the directory's data has.
+   */
   readonly image: string;
 };
 

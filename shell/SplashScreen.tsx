@@ -27,7 +27,8 @@ export function SplashScreen() {
           inset alike: it has nothing to read or touch. Only the status bar's own text is
           asked to stay light over the night sky. */}
       <StatusBar barStyle="light-content" />
-      {/* 110 % high from the top: the lowest tenth of the picture runs past the screen's edge. */}
+      {/* 110 % high from the top: the lowest tenth of the picture runs past the screen's edge.
+          Nothing is laid out below it: a small share picture there would sit off the screen. */}
       {/* Drawn, or failed to load (the white ground is then all there is): the page's splash can go. */}
       <Image
         source={background}

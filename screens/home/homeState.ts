@@ -29,6 +29,7 @@ export type HomeState = Record<CopiedField, string> & {
   /** The next day's Fajr: after Isha the next Fajr is tomorrow morning's. */
   nextFajr: string;
   currentTime: string;
+  /** The dial hour of the last getTime; nothing draws it (the clock line keeps its own), but getTime stores it with currentTime. */
   currentHours: string;
 } & PanelFlags;
 

@@ -12,7 +12,7 @@ export const AmountRows: readonly { field: AmountField; label: string }[] = [
 ];
 
 export type ZakatState = Record<AmountField, number> & {
-  /** The last calculation's sum and 2.5 % of it; undefined until the first one. */
+  /** The last calculation's sum and 2.5 % of it; undefined until the first one. Only the 2.5 % is shown: the sum is kept beside it. */
   total: number | undefined;
   totalPercent: number | undefined;
   sehri1: string;
