@@ -34,6 +34,11 @@ async function openSideMenu(page: Page) {
   await expect(sideMenu(page)).toBeVisible();
 }
 
+/** Waits until the side menu has slid all the way in: its rows start at the screen's left edge. */
+async function sideMenuAtRest(page: Page) {
+  await expect.poll(async () => (await sideMenu(page).boundingBox())?.x).toBe(0);
+}
+
 /** Tags the header of the tab screen now shown, so a later look can tell the same screen from a new one. */
 async function tagScreen(page: Page, tag: string) {
   await menuButton(page).evaluate((el, t) => el.setAttribute('data-e2e-tag', t), tag);
@@ -75,6 +80,7 @@ test('the menu button opens the side menu with its six rows, and its Back button
   expect(starWidth).toBeCloseTo(1664, 0);
   // Covering the whole screen: the tab bar underneath is out of reach.
   await expect(mainArea(page)).toBeHidden();
+  await sideMenuAtRest(page);
   await screenshot(page, 'navigation-side-menu');
 
   await backButton(page).click();
@@ -237,10 +243,9 @@ test('every tab keeps its screen, and what was typed into it, across tab changes
     await selectTab(page, tab);
     await tagScreen(page, tab);
   }
-  const amount = page.getByRole('textbox').first();
+  const amount = page.getByLabel('Total Gold Value', { exact: true });
   await selectTab(page, 'Zakat');
-  const typed = (await amount.count()) > 0;
-  if (typed) await amount.fill('12345');
+  await amount.fill('12345');
 
   for (const { tab } of [...tabs, ...tabs].reverse()) {
     await selectTab(page, tab);
@@ -251,7 +256,7 @@ test('every tab keeps its screen, and what was typed into it, across tab changes
   await openSideMenu(page);
   await menuRow(page, 'Zakat').click();
   await expect(page.locator('[data-e2e-tag="Zakat"]')).toBeVisible();
-  if (typed) await expect(amount).toHaveValue('12345');
+  await expect(amount).toHaveValue('12345');
 });
 
 for (const [size, viewport] of Object.entries(viewports)) {
@@ -269,10 +274,11 @@ for (const [size, viewport] of Object.entries(viewports)) {
         await screenshot(page, `navigation-${tab.toLowerCase()}`);
       }
       await openSideMenu(page);
-      // Let the slide finish before the picture.
-      await expect.poll(async () => (await sideMenu(page).boundingBox())?.x).toBe(0);
+      await sideMenuAtRest(page);
       await screenshot(page, 'navigation-side-menu');
       await menuRow(page, 'Home').click();
+      // Gone, not sliding out: its Back would stand beside Dua's.
+      await expect(sideMenu(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
       await expect(backButton(page)).toBeVisible();
       await screenshot(page, 'navigation-dua');

@@ -106,7 +106,7 @@ test('at 320×568 no text is cut and nothing runs off the screen, on every scree
 
   await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole('link', { name: 'Rate App', exact: true })).toBeInViewport();
-  // The panel has finished sliding in once the back button stands at the screen's left.
-  await expect.poll(async () => (await page.getByRole('button', { name: 'Back', exact: true }).boundingBox())?.x).toBeLessThan(40);
+  // The panel has finished sliding in once its rows start at the screen's left edge.
+  await expect.poll(async () => (await page.getByRole('link', { name: 'Rate App', exact: true }).boundingBox())?.x).toBe(0);
   await expectWhole(page, 'side menu');
 });

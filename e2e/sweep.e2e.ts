@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
-import { expect, mainArea, openApp, SPLASH_MS, test } from './fixtures';
+import { expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 
 // What the init scripts below leave on the page.
 declare global {
@@ -293,10 +293,16 @@ test.describe('random taps', () => {
       browserBack: 0,
     };
 
+    /**
+     * Dua on show with its address in place. A tap on its Back removes it at once but moves
+     * the address back a moment later: a browser back in between would step twice, out of the app.
+     */
+    const duaAtRest = () => page.evaluate(() => location.pathname === '/dua' && document.querySelector('#root [role="heading"]') !== null);
+
     /** One random action; what it was, for the counts. */
     const act = async (): Promise<keyof typeof counts> => {
       const roll = next();
-      if (roll < 0.1 && new URL(page.url()).pathname === '/dua') {
+      if (roll < 0.1 && (await duaAtRest())) {
         // Browser back only from Dua: from the first entry it would leave the app.
         await page.goBack();
         return 'browserBack';
@@ -342,14 +348,19 @@ test.describe('random taps', () => {
     expect([...visited].sort()).toEqual([...routeTable.tabs.map(({ path }) => path), routeTable.dua.path].sort());
     expect(inSideMenu).toBeGreaterThan(0);
 
-    // Out of Dua and the side menu, then every tab still answers.
-    await page.clock.resume();
-    for (let i = 0; i < 3; i++) {
-      const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-      if (!(await back.count())) break;
-      await back.first().click();
-      await expect(back).toHaveCount(0);
+    // Out of Dua and the side menu, then every tab still answers. Each round lets any slide
+    // run out and the page catch up before it looks, then taps a Back where one stands on
+    // top: a panel sliding shut is never waited on, and a tap that misses costs a round.
+    const sideMenu = page.getByRole('link', { name: 'Rate App', exact: true });
+    for (let round = 0; ; round++) {
+      await page.clock.runFor(1000);
+      await flushMessages(page, 2);
+      if ((await mainArea(page).isVisible()) && (await sideMenu.count()) === 0) break;
+      expect(round, 'rounds to leave Dua and the side menu').toBeLessThan(5);
+      const back = (await touchables(page)).find((target) => target.kind === 'back');
+      if (back) await page.mouse.click(back.x, back.y);
     }
+    await page.clock.resume();
     const [home, ...others] = routeTable.tabs;
     for (const { label, path } of [...others, home!]) {
       await page.getByRole('tab', { name: label, exact: true }).click();

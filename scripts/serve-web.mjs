@@ -1,23 +1,74 @@
-// Serves the exported web build (dist/) on localhost, with the app's page for any
-// path that is not a file, so deep links such as /zakat load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the exported web build (dist/) on localhost, with the app's page for any path
+// that names a screen rather than a file, so deep links such as /zakat load the app.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
+import sirv from 'sirv';
 
 // Files whose names carry a content hash never change their bytes; any other may.
 const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+// What the library's table lacks or gives without a charset.
+const TYPES = { '.ico': 'image/x-icon', '.js': 'text/javascript; charset=utf-8' };
+// Far beyond any file or screen of the build.
+const MAX_URL = 2048;
+// Plain names without a dot: a screen of the app, never a file.
+const SCREEN = /^(\/[\w-]+)*\/?$/;
+
+/**
+ * Whether a path is one no honest client sends: a broken escape, a backslash or NUL, or a
+ * `.`/`..` step. Decoded again while escapes remain, so a double-encoded climb shows too.
+ */
+function isMalformed(path) {
+  for (let round = 0; round < 3; round++) {
+    try {
+      path = decodeURIComponent(path);
+    } catch {
+      // A `%` left after the first round may be a literal one in a name.
+      return round === 0;
+    }
+    if (/[\\\0]/.test(path) || path.split('/').some((step) => step === '.' || step === '..')) return true;
+    if (!path.includes('%')) return false;
+  }
+  return false;
+}
+
+function refuse(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...(status === 405 && { Allow: 'GET, HEAD' }) });
+  res.end(`${text}\n`);
+}
+
+function setHeaders(res, pathname) {
+  res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  const type = TYPES[extname(pathname)];
+  if (type) res.setHeader('Content-Type', type);
+}
+
+// The library's range reading trusts the header; anything but one plain range is served whole, as HTTP allows.
+function dropOddRange(req) {
+  const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
+  if (req.headers.range !== undefined && (!range || (range[2] && Number(range[2]) < Number(range[1])))) delete req.headers.range;
+}
+
+function handle(files, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(res, 405, 'Method not allowed');
+  const url = req.url ?? '';
+  if (!url.startsWith('/')) return refuse(res, 400, 'Bad request');
+  if (url.length > MAX_URL) return refuse(res, 414, 'URI too long');
+  const path = url.split(/[?#]/, 1)[0];
+  if (isMalformed(path)) return refuse(res, 400, 'Bad request');
+  // Hidden files are nobody's business (the library only hides them when it lists the folder up front).
+  if (/\/\./.test(decodeURIComponent(path))) return refuse(res, 404, 'Not found');
+  dropOddRange(req);
+  // A file that vanishes between its lookup and its reading ends this answer, not the server.
+  res.on('pipe', (source) => source.once('error', () => res.destroy()));
+  files(req, res, () => {
+    if (!SCREEN.test(path)) return refuse(res, 404, 'Not found');
+    req.url = '/index.html';
+    files(req, res, () => refuse(res, 404, 'Not found'));
+  });
+}
 
 /**
  * Serves a build folder. `root` may also be a function giving the folder for each
@@ -25,19 +76,26 @@ const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
  */
 export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
   const rootOf = typeof root === 'function' ? () => resolve(root()) : () => resolve(root);
+  // `dev` looks each file up when asked rather than listing the folder once: a build may be
+  // swapped or exported again under a running server.
+  const handlers = new Map();
+  const filesIn = (dir) => handlers.get(dir) ?? handlers.set(dir, sirv(dir, { dev: true, etag: true, setHeaders })).get(dir);
   const server = createServer((req, res) => {
-    const base = rootOf();
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    // normalize() folds any ../ before the join, so no request escapes the build folder.
-    let file = join(base, normalize(path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    try {
+      handle(filesIn(rootOf()), req, res);
+    } catch (error) {
+      console.error(error);
+      if (res.headersSent) res.destroy();
+      else refuse(res, 500, 'Server error');
+    }
   });
-  return new Promise((resolveListen) => server.listen(port, host, () => resolveListen(server)));
+  return new Promise((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, host, () => {
+      server.off('error', rejectListen);
+      resolveListen(server);
+    });
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
