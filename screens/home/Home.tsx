@@ -8,6 +8,7 @@ import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
+import { scrollArea } from '../../shell/platform/scrollArea';
 import { dateLine, homeReducer, initialHomeState, shownPanel, type HomeAction, type PanelBar, type Prayer } from './homeState';
 import { LiveClock } from './LiveClock';
 
@@ -58,7 +59,7 @@ export function Home() {
 
   return (
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         <AppText style={styles.date}>{dateLine(state.date, startupDate)}</AppText>
         <LiveClock />
         {panel && (

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar as todaysBannerTimes } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useRouteOps } from '../../shell/navigation/routes';
+import { scrollArea } from '../../shell/platform/scrollArea';
 import { dateText, dayNumberText, getColor, getCurrentMonth as ramadanDays, getDay } from './ramadanCalendar';
 
 const moon = require('../../asset/moon.png');
@@ -126,6 +127,7 @@ export function Ramdan() {
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <FlatList
         testID="ramadan-list"
+        style={scrollArea}
         data={state.arr}
         renderItem={renderItem}
         keyExtractor={keyOf}
