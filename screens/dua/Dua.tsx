@@ -8,6 +8,7 @@ import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
+import { scrollArea } from '../../shell/platform/scrollArea';
 
 type DuaState = { sehri: string; magrib: string };
 
@@ -26,7 +27,7 @@ export function Dua() {
 
   return (
     <ScreenFrame left="back" onLeftPress={stepBack} lightStatusBar coversTabBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         {Supplications.map(({ heading, headingColor, body }, i) => (
           <AppText key={heading} style={[styles.block, i > 0 && styles.gap]}>
             <AppText style={[styles.heading, { color: headingColor }]} accessibilityRole="header">

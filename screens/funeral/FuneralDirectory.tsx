@@ -10,6 +10,7 @@ import { useRouteOps } from '../../shell/navigation/routes';
 import { showAlert } from '../../shell/platform/alert';
 import { openLink } from '../../shell/platform/openLink';
 import { shareText } from '../../shell/platform/share';
+import { scrollArea } from '../../shell/platform/scrollArea';
 import { DirectoryRow, ROW_INSET } from './DirectoryRow';
 import { SegmentedControl } from './SegmentedControl';
 import { Segments, dialLink, failureMessage, shareMessage } from './segments';
@@ -42,7 +43,7 @@ export function FuneralDirectory() {
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />
       {/* Keyed by segment so a new segment starts at its top rather than at the old scroll offset. */}
-      <ScrollView key={segment.label} style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView key={segment.label} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
         <View style={styles.headings}>
           {segment.headings.map((heading) => (
             <AppText key={heading} style={styles.heading}>

@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
+import { scrollArea } from '../../shell/platform/scrollArea';
 import {
   dateLine,
   homeReducer,
@@ -86,7 +87,7 @@ export function Home() {
 
   return (
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         <AppText style={styles.date}>{dateLine(state.date, state.day)}</AppText>
         <LiveClock onBeat={onBeat} />
         {panel && (

@@ -9,6 +9,7 @@ import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes, paletteColor } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
+import { scrollArea } from '../../shell/platform/scrollArea';
 import { PrayerBars, displayTimes, noTimes, type DayTimes } from './prayerBars';
 
 const duaHands = require('../../asset/duaHands.png');
@@ -41,7 +42,7 @@ export function PrayerTimings() {
   const barWidth = { width: width * 0.9 };
   return (
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         <Image source={duaHands} style={styles.picture} />
         <View style={[styles.bar, styles.heading, barWidth]}>
           <AppText style={[styles.text, styles.headingText, styles.left]}>Namaz</AppText>

@@ -9,6 +9,7 @@ import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
+import { scrollArea } from '../../shell/platform/scrollArea';
 import { dateText, dayNumberText, getColor, getCurrentMonth as ramadanDays, getDay } from './ramadanCalendar';
 
 const moon = require('../../asset/moon.png');
@@ -128,6 +129,7 @@ export function Ramdan() {
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <FlatList
         testID="ramadan-list"
+        style={scrollArea}
         data={state.arr}
         renderItem={renderItem}
         keyExtractor={keyOf}

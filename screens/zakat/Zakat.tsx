@@ -7,6 +7,7 @@ import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
+import { scrollArea } from '../../shell/platform/scrollArea';
 import { amountText } from './amount';
 import { AmountRows, initialZakatState, zakatReducer } from './zakatState';
 
@@ -47,6 +48,7 @@ export function Zakat() {
   return (
     <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <ScrollView
+        style={scrollArea}
         contentContainerStyle={styles.content}
         // A tap on a button acts at once, with the keypad up; elsewhere it closes the keypad.
         keyboardShouldPersistTaps="handled"

@@ -6,6 +6,7 @@ import { AppText } from '../frame/AppText';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { colors, fontSizes } from '../frame/theme';
 import { openLink } from '../platform/openLink';
+import { scrollArea } from '../platform/scrollArea';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
 import type { TabRoute } from './routes';
@@ -42,6 +43,7 @@ export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation
   return (
     <ScreenFrame left="back" onLeftPress={toggleSideMenu} coversTabBar>
       <FlatList
+        style={scrollArea}
         data={rows}
         keyExtractor={(row) => row.key}
         ItemSeparatorComponent={Separator}

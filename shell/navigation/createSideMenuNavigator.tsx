@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  DrawerActions,
   DrawerRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -14,6 +15,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useModalPanel } from '../platform/modalPanel';
 
 export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
 
@@ -52,6 +55,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   const [slidOut, setSlidOut] = useState(!open);
   if (open && slidOut) setSlidOut(false);
   const shown = open || !slidOut;
+  const { pageRef, panelRef, panelProps } = useModalPanel(open, () => navigation.dispatch(DrawerActions.closeDrawer()), 'Side menu');
 
   useEffect(() => {
     const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
@@ -65,11 +69,11 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <NavigationContent>
-      <View style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
+      <View ref={pageRef} style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
         {descriptors[focused.key]!.render()}
       </View>
       {shown && (
-        <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]} accessibilityViewIsModal>
+        <Animated.View ref={panelRef} style={[styles.panel, { width, transform: [{ translateX }] }]} accessibilityViewIsModal {...panelProps}>
           {menu(navigation)}
         </Animated.View>
       )}
