@@ -12,6 +12,11 @@ const globals = require('globals');
 const screens = readdirSync(`${__dirname}/screens`, { withFileTypes: true }).filter((entry) => entry.isDirectory());
 const layers = [
   { target: './data', from: './', except: ['./data', './node_modules'], message: 'data/ imports nothing of the app.' },
+  {
+    target: ['./!(data)/**', './*.*'],
+    from: ['./data/validate*.ts'],
+    message: 'A validator runs inside data/, as its data loads in development: import the types, calendar or display times instead.',
+  },
   { target: './core', from: './', except: ['./core', './data', './node_modules'], message: 'core/ imports only data/.' },
   {
     target: './core',
