@@ -1,5 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { includeIgnoreFile } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -62,8 +65,10 @@ const importRules = (zones) => ({ 'import/no-restricted-paths': ['error', { base
 
 module.exports = defineConfig([
   expoConfig,
+  // What git leaves out (the build, test and bench output), lint does too.
+  includeIgnoreFile(join(__dirname, '.gitignore')),
   // The tsconfig files named after a platform would be taken for web scripts.
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'tsconfig.*.json'] },
+  { ignores: ['tsconfig.*.json'] },
   {
     rules: {
       ...importRules([...layers, screenZone(screenImports)]),
