@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from './shell/appConfig.json';
+import palette from './shell/frame/palette.json';
 
 /**
  * Which build this is, from APP_VARIANT (set by each profile in eas.json). A development
@@ -73,10 +74,18 @@ const config: ExpoConfig = {
     package: variant.id,
     backgroundColor: '#000000',
     // The launcher lays the foreground on the background and crops both with its mask.
-    adaptiveIcon: { foregroundImage: './asset/adaptiveIcon.png', backgroundColor: '#793C7D' },
+    adaptiveIcon: { foregroundImage: './asset/adaptiveIcon.png', backgroundColor: palette.plum },
     blockedPermissions: variant.store ? BLOCKED_ON_ANDROID : [],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './asset/favicon.png', name: appConfig.displayName, shortName: appConfig.displayName },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './asset/favicon.png',
+    name: appConfig.displayName,
+    shortName: appConfig.displayName,
+    // Expo writes it into the page's theme-color; scripts/export-web.mjs into the manifest.
+    themeColor: palette.plum,
+  },
   plugins: [
     // Embeds the side menu's star glyph font natively (the glyphs the app draws, cut by
     // scripts/icon-font.mjs); no font loader runs in the app.

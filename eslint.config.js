@@ -1,15 +1,92 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { includeIgnoreFile } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/**
+ * Who may import whom: the app's layers, lowest first. A path in `except` is what the
+ * target may import after all; packages are open to every layer but core/, which stays
+ * free of React. The README's Layout says the same in words.
+ */
+const screens = readdirSync(`${__dirname}/screens`, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+const layers = [
+  { target: './data', from: './', except: ['./data', './node_modules'], message: 'data/ imports nothing of the app.' },
+  {
+    target: ['./!(data)/**', './*.*'],
+    from: ['./data/validate*.ts'],
+    message: 'A validator runs inside data/, as its data loads in development: import the types, calendar or display times instead.',
+  },
+  { target: './core', from: './', except: ['./core', './data', './node_modules'], message: 'core/ imports only data/.' },
+  {
+    target: './core',
+    from: ['react', 'react-*', 'expo', 'expo-*', '@expo', '@react-navigation'].map((name) => `./node_modules/${name}/**`),
+    message: 'core/ is plain TypeScript: no React, React Native, Expo or React Navigation.',
+  },
+  {
+    target: './shell/platform',
+    from: './',
+    except: ['./shell/platform', './node_modules'],
+    message: 'The platform seams sit lowest: they import nothing of the app.',
+  },
+  {
+    target: './shell/frame',
+    from: './',
+    except: ['./shell/frame', './shell/platform', './core', './asset', './node_modules'],
+    message: 'shell/frame/ imports only core/, shell/platform/ and the pictures.',
+  },
+  {
+    target: './shell/navigation/routes.ts',
+    from: './',
+    except: ['./node_modules'],
+    message: 'routes.ts, which every screen imports, imports nothing of the app.',
+  },
+  ...screens.map(({ name }) => ({
+    target: `./screens/${name}`,
+    from: './screens',
+    except: [`./${name}`],
+    message: 'A screen never imports another screen.',
+  })),
+];
+const screenImports = [
+  ...['./screens', './core', './data', './shell/frame', './shell/platform', './shell/navigation/routes.ts'],
+  ...['./asset', './node_modules'],
+];
+const screenZone = (except) => ({
+  target: './screens',
+  from: './',
+  except,
+  message: 'Screens import core/, data/, shell/frame/, shell/platform/ and shell/navigation/routes.ts; never the navigation tree.',
+});
+const importRules = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
+// The Jest kit is for tests: nothing the app ships imports it, and any test may.
+const testKit = { target: './!(test)/**', from: './test', message: 'test/ is the tests\' kit: nothing the app ships imports it.' };
+const withTestKit = (zones) => zones.map((zone) => (zone.except ? { ...zone, except: [...zone.except, './test'] } : zone));
+
 module.exports = defineConfig([
   expoConfig,
+  // What git leaves out (the build, test and bench output), lint does too.
+  includeIgnoreFile(join(__dirname, '.gitignore')),
   // The tsconfig files named after a platform would be taken for web scripts.
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/out/*', 'tsconfig.*.json'] },
+  { ignores: ['tsconfig.*.json'] },
+  {
+    rules: {
+      ...importRules([...layers, screenZone(screenImports), testKit]),
+      // Without the components graph, which walks every package's files too: five times faster here.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    // Tests keep their layer's rules, and take the kit (the navigation container, the phone's clock) besides.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: importRules(withTestKit([...layers, screenZone(screenImports)])),
+  },
   {
     // Build, test and bench scripts run in Node.
-    files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'asset/*.mjs', '.ci/**/*.mjs'],
+    files: ['scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'asset/*.mjs', '.ci/**/*.mjs', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

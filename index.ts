@@ -3,8 +3,9 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { appConfig } from './shell/appConfig';
 // Loading the root loads every screen, and with them the day table and today's date.
 import { AppRoot } from './shell/AppRoot';
-import './shell/platform/offline';
+import { keepOnDevice } from './shell/platform/offline';
 
+keepOnDevice();
 LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(appConfig.name, () => AppRoot);

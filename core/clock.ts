@@ -1,3 +1,5 @@
+import type { TwinField } from '../data/timetableTypes';
+
 /** A wall-clock reading: hour 0–23, minute and second 0–59. */
 export type ClockReading = { hour: number; minute: number; second: number };
 
@@ -41,12 +43,8 @@ export type PanelFlags = {
   fifthTime: boolean;
 };
 
-export type PrayerBounds = {
-  zohar_time: string;
-  asar_time: string;
-  magrib_time: string;
-  isha_time: string;
-};
+/** The twins of the day's row that open the windows after the first. */
+export type PrayerBounds = Record<TwinField<'zohar' | 'asar' | 'magrib' | 'isha'>, string>;
 
 export const noPanel: PanelFlags = Object.freeze({
   frstTime: false,

@@ -1,44 +1,22 @@
-import rawTable from '../data/timetable.json';
-import type { StoredDay } from '../data/validateTimetable';
+import { MonthNames } from '../data/calendar';
+import { parseDisplayTime } from '../data/displayTime';
+import { StoredTimetable } from '../data/storedTimetable';
+import type { StoredDay, TwinField } from '../data/timetableTypes';
+import { hmmOf } from './clock';
 
 /** One day of the built-in timetable: display times and their HMM twins. */
-export type DayTimings = StoredDay & {
-  sehri_time: string;
-  fajr_time: string;
-  tulu_e_aaftab_time: string;
-  makrooh_time: string;
-  zohar_time: string;
-  asar_time: string;
-  magrib_time: string;
-  isha_time: string;
-};
+export type DayTimings = StoredDay & Record<TwinField, string>;
 
-export const MonthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { MonthNames };
 
 /**
  * The HMM twin of a display time such as "05:40 AM": 24-hour hour × 100 + minute,
- * written without a leading zero ("540", "1754", "005" never occurs in the table).
+ * written without a leading zero ("540", "1754", "005" never occurs in the table), as
+ * the clock writes the time of day; empty for a text that is no display time.
  */
 export function HMM(display: string): string {
-  let hour = Number(display.slice(0, 2));
-  const minute = display.slice(3, 5);
-  const pm = display.endsWith('PM');
-  if (hour === 12) hour = pm ? 12 : 0;
-  else if (pm) hour += 12;
-  return `${hour}${minute}`;
+  const minutes = parseDisplayTime(display);
+  return minutes === null ? '' : hmmOf({ hour: Math.floor(minutes / 60), minute: minutes % 60, second: 0 });
 }
 
 function withTwins(day: StoredDay): DayTimings {
@@ -55,16 +33,8 @@ function withTwins(day: StoredDay): DayTimings {
   });
 }
 
-const stored = rawTable as readonly StoredDay[];
-// A broken table should never reach a user; in development say which row breaks which
-// rule. Required inside the check so that production bundles leave the validator out.
-if (process.env.NODE_ENV !== 'production') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the validator
-  (require('../data/validateTimetable') as typeof import('../data/validateTimetable')).assertValidTimetable(stored);
-}
-
 /** 366 rows, 1 January to 31 December, 29 February as row 60. */
-export const Timetable: readonly DayTimings[] = Object.freeze(stored.map(withTwins));
+export const Timetable: readonly DayTimings[] = Object.freeze(StoredTimetable.map(withTwins));
 
 /**
  * The row of a calendar day, matched as text the way the table stores it

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { parseDisplayTime } from '../data/displayTime';
 import routeTable from '../shell/navigation/routeTable.json';
 import { expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 
@@ -59,8 +60,9 @@ function clockText(ms: number): string {
 
 /** A display time ("05:40 AM") as hour × 100 + minute on the 24-hour clock. */
 function hmm(time: string): number {
-  const hour = (Number(time.slice(0, 2)) % 12) + (time.endsWith('PM') ? 12 : 0);
-  return hour * 100 + Number(time.slice(3, 5));
+  const minutes = parseDisplayTime(time);
+  if (minutes === null) throw new Error(`not a display time: "${time}"`);
+  return Math.floor(minutes / 60) * 100 + (minutes % 60);
 }
 
 /** The two bars of the panel for India's time of day against the row's four bounds. */

@@ -30,6 +30,12 @@ if (!font.equals(readFileSync(ICON_FONT_FILE))) {
 mkdirSync(join(out, 'fonts'), { recursive: true });
 writeFileSync(join(out, 'fonts', 'FontAwesome.ttf'), font);
 
+// The theme colour comes from the app's palette, as the page's does (app.config.ts).
+const palette = JSON.parse(readFileSync(new URL('../shell/frame/palette.json', import.meta.url), 'utf8'));
+const manifestFile = join(out, 'manifest.webmanifest');
+const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+writeFileSync(manifestFile, `${JSON.stringify({ ...manifest, theme_color: palette.plum }, null, 2)}\n`);
+
 // Last, once every file is in place: the policy changes index.html, and the worker lists every file's bytes.
 writeCsp(out);
 const worker = writeServiceWorker(out);

@@ -8,7 +8,7 @@ import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/platform/scrollArea';
+import { scrollArea } from '../../shell/frame/scrollArea';
 
 type DuaState = { sehri: string; magrib: string };
 

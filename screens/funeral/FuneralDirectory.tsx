@@ -10,7 +10,7 @@ import { useRouteOps } from '../../shell/navigation/routes';
 import { showAlert } from '../../shell/platform/alert';
 import { openLink } from '../../shell/platform/openLink';
 import { shareText } from '../../shell/platform/share';
-import { scrollArea } from '../../shell/platform/scrollArea';
+import { scrollArea } from '../../shell/frame/scrollArea';
 import { DirectoryRow, ROW_INSET } from './DirectoryRow';
 import { SegmentedControl } from './SegmentedControl';
 import { Segments, dialLink, failureMessage, shareMessage } from './segments';

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/platform/scrollArea';
+import { scrollArea } from '../../shell/frame/scrollArea';
 import {
   dateLine,
   homeReducer,

@@ -9,7 +9,7 @@ import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes, paletteColor } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/platform/scrollArea';
+import { scrollArea } from '../../shell/frame/scrollArea';
 import { PrayerBars, displayTimes, noTimes, type DayTimes } from './prayerBars';
 
 const duaHands = require('../../asset/duaHands.png');

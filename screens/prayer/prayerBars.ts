@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { DayTimings } from '../../core/timetable';
-import type { TimeField } from '../../data/validateTimetable';
+import type { TimeField } from '../../data/timetableTypes';
 
 const sunrise = require('../../asset/sunrise.png');
 const sunny = require('../../asset/sunny.png');

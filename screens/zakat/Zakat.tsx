@@ -7,7 +7,7 @@ import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/platform/scrollArea';
+import { scrollArea } from '../../shell/frame/scrollArea';
 import { amountText } from './amount';
 import { AmountRows, initialZakatState, zakatReducer } from './zakatState';
 

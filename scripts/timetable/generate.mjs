@@ -26,25 +26,16 @@ import { ModelFields, modelDay } from './model.mjs';
 
 // The very rules the app checks its table with at start-up, loaded from their TypeScript
 // source through tsx, so that the table is built and checked to one set of rules.
-const rules = await tsImport('../../data/validateTimetable.ts', import.meta.url);
-
-const {
-  CalendarDays,
-  CalendarMonths,
-  DayCount,
-  Extremes,
-  MakroohAfterNoon,
-  MakroohBeforeZohar,
-  MaxDailyStep,
-  PublishedTimes,
-  SehriBeforeFajr,
-  TimeFields,
-  dayIndex,
-  displayTime,
-  findTimetableFaults,
-  inSpan,
-  parseDisplayTime,
-} = rules;
+const [calendar, times, types, figures, validator] = await Promise.all(
+  ['calendar', 'displayTime', 'timetableTypes', 'timetableRules', 'validateTimetable'].map((module) =>
+    tsImport(`../../data/${module}.ts`, import.meta.url),
+  ),
+);
+const { CalendarDays, CalendarMonths, DayCount, dayIndex } = calendar;
+const { displayTime, parseDisplayTime } = times;
+const { TimeFields } = types;
+const { Extremes, MakroohAfterNoon, MakroohBeforeZohar, MaxDailyStep, PublishedTimes, SehriBeforeFajr, inSpan } = figures;
+const { findTimetableFaults } = validator;
 
 const output = new URL('../../data/timetable.json', import.meta.url);
 const Cycle = DayCount - 1;

@@ -1,21 +1,34 @@
+// The raw colours, named for how they look, are in palette.json, which the build reads
+// too: the plum is also the launcher icon's background (app.config.ts) and the browser's
+// theme colour (app.config.ts, and the web manifest through scripts/export-web.mjs).
+// Here each use is named for what it colours.
+import palette from './palette.json';
+
+/** A colour of the palette ("#793C7D" or "#000") at an opacity: "rgba(121, 60, 125, 0.3)". */
+function translucent(hex: string, opacity: number): string {
+  const full = hex.length === 4 ? hex.replace(/[0-9a-f]/gi, (digit) => digit + digit) : hex;
+  const channels = [1, 3, 5].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgba(${channels.join(', ')}, ${opacity})`;
+}
+
 export const colors = {
-  header: '#793C7D',
-  strip: '#301F34',
-  bannerText: '#C2C2C2',
-  ground: '#000',
-  accent: '#B540BC',
-  white: '#fff',
-  tabLabel: '#9E9E9E',
-  /** The grey of the side menu's star. */
-  star: 'grey',
+  header: palette.plum,
+  strip: palette.aubergine,
+  bannerText: palette.silver,
+  ground: palette.black,
+  accent: palette.orchid,
+  white: palette.white,
+  tabLabel: palette.lightGrey,
+  /** The side menu's star. */
+  star: palette.grey,
   /** What is typed into the Zakat fields, on white. */
-  fieldText: '#222',
+  fieldText: palette.ink,
   /** A funeral directory row: a faint accent edge over a faint header purple. */
-  rowBorder: 'rgba(181, 64, 188, 0.45)',
-  rowFill: 'rgba(121, 60, 125, 0.3)',
-  /** Shadows under white text on the palette colours: the prayer bars, the Ramadan rows. */
-  prayerShadow: 'rgba(0, 0, 0, 0.75)',
-  ramadanShadow: 'rgba(0, 0, 0, 0.85)',
+  rowBorder: translucent(palette.orchid, 0.45),
+  rowFill: translucent(palette.plum, 0.3),
+  /** Shadows under white text on the row colours: the prayer bars, the Ramadan rows. */
+  prayerShadow: translucent(palette.black, 0.75),
+  ramadanShadow: translucent(palette.black, 0.85),
 } as const;
 
 /** Text sizes, in points, named for the texts that take them. */
@@ -44,7 +57,7 @@ export const fontSizes = {
 } as const;
 
 /** Row colours of the timetable lists; row i takes RowPalette[i % 7]. */
-export const RowPalette = ['#6994A8', '#93B438', '#8A499A', '#2F9288', '#A2733E', '#A54773', '#38A274'] as const;
+export const RowPalette = [palette.steelBlue, palette.olive, palette.violet, palette.teal, palette.bronze, palette.rose, palette.jade] as const;
 
 export const paletteColor = (index: number): string => RowPalette[index % RowPalette.length]!;
 

@@ -6,7 +6,7 @@ import { AppText } from '../frame/AppText';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { colors, fontSizes } from '../frame/theme';
 import { openLink } from '../platform/openLink';
-import { scrollArea } from '../platform/scrollArea';
+import { scrollArea } from '../frame/scrollArea';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
 import type { TabRoute } from './routes';

@@ -1,8 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { EnlargedPressableProps } from './platformTypes';
+import type { EnlargedPressableComponent } from './platformTypes';
 
 /** A pressable whose touch area reaches past its box; on phones the toolkit's hitSlop does it. */
-export function EnlargedPressable({ slop, ...props }: EnlargedPressableProps) {
-  return <Pressable hitSlop={slop} {...props} />;
-}
+export const EnlargedPressable: EnlargedPressableComponent = ({ slop, ...props }) => <Pressable hitSlop={slop} {...props} />;

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import type { EnlargedPressableProps } from './platformTypes';
+import type { EnlargedPressableComponent } from './platformTypes';
 
 /**
  * react-native-web drops hitSlop, so here the touch area is a real box: the pressable is
  * padded out by the slop, and negative margins of the same size keep its footprint, so
  * nothing around it moves and the drawn box stays exactly where it was.
  */
-export function EnlargedPressable({ slop, style, children, ...props }: EnlargedPressableProps) {
+export const EnlargedPressable: EnlargedPressableComponent = ({ slop, style, children, ...props }) => {
   const { top = 0, bottom = 0, left = 0, right = 0 } = slop;
   return (
     <Pressable
@@ -26,4 +26,4 @@ export function EnlargedPressable({ slop, style, children, ...props }: EnlargedP
       <View style={style}>{children}</View>
     </Pressable>
   );
-}
+};

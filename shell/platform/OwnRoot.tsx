@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { OwnRootComponent } from './platformTypes';
 
 /** On phones the content stays in the app's tree: only the web build gives it a root of its own. */
-export function OwnRoot({ children }: { children: ReactNode }) {
-  return children;
-}
+export const OwnRoot: OwnRootComponent = ({ children }) => children;

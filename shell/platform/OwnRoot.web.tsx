@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+
+import type { OwnRootComponent } from './platformTypes';
 
 /**
  * Renders `children` through a React root of its own. An update inside (a clock's beat)
@@ -7,7 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
  * down some two hundred navigator and context layers to reach a text, every beat.
  * Context does not cross into it, so give it content that reads none.
  */
-export function OwnRoot({ children }: { children: ReactNode }) {
+export const OwnRoot: OwnRootComponent = ({ children }) => {
   const host = useRef<HTMLSpanElement>(null);
   const root = useRef<Root | null>(null);
 
@@ -33,4 +35,4 @@ export function OwnRoot({ children }: { children: ReactNode }) {
   }, [children]);
 
   return <span ref={host} />;
-}
+};

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import type { PulseComponent } from './platformTypes';
 import { PULSE_MS, sampledBeat } from './pulseTiming';
 
 // The whole beat is one native-driver timing over a linear clock, which the native side
@@ -8,7 +9,7 @@ import { PULSE_MS, sampledBeat } from './pulseTiming';
 const beat = sampledBeat(Easing.out(Easing.ease));
 
 /** Grows its child slightly and back, beat after beat, on the native driver. */
-export function Pulse({ children }: { children: ReactNode }) {
+export const Pulse: PulseComponent = ({ children }) => {
   const [clock] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(clock, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: true }));
@@ -16,4 +17,4 @@ export function Pulse({ children }: { children: ReactNode }) {
     return () => loop.stop();
   }, [clock]);
   return <Animated.View style={{ transform: [{ scale: clock.interpolate(beat) }] }}>{children}</Animated.View>;
-}
+};

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { PulseComponent } from './platformTypes';
 import { PULSE_KEYFRAMES, PULSE_MS } from './pulseTiming';
 
 /** Grows its child slightly and back, beat after beat, on the compositor. */
-export function Pulse({ children }: { children: ReactNode }) {
+export const Pulse: PulseComponent = ({ children }) => {
   const box = useRef<View>(null);
   useEffect(() => {
     // react-native-web hands refs the DOM element itself.
@@ -29,4 +30,4 @@ export function Pulse({ children }: { children: ReactNode }) {
     };
   }, []);
   return <View ref={box}>{children}</View>;
-}
+};

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-/** A system alert with one message and an OK button. */
-export function showAlert(message: string): void {
+import type { ShowAlert } from './platformTypes';
+
+export const showAlert: ShowAlert = (message) => {
   Alert.alert(message);
-}
+};

@@ -1,4 +1,6 @@
+import type { ShowAlert } from './platformTypes';
+
 /** react-native-web's Alert is a no-op, so the browser's own dialog stands in for it. */
-export function showAlert(message: string): void {
+export const showAlert: ShowAlert = (message) => {
   window.alert(message);
-}
+};

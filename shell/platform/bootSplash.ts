@@ -1,2 +1,4 @@
+import type { HideBootSplash } from './platformTypes';
+
 /** On phones the native splash hides itself once the first view has drawn. */
-export function hideBootSplash(): void {}
+export const hideBootSplash: HideBootSplash = () => {};

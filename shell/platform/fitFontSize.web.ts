@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import type { Text } from 'react-native';
 
-import type { FitFontSize } from './platformTypes';
+import type { UseFitFontSize } from './platformTypes';
 
 const STEP = 0.5;
 
@@ -11,7 +11,7 @@ const STEP = 0.5;
  * size (first shown, the window resized) and once the fonts have come, and its size is
  * stepped down until it fits, to half its size at the least.
  */
-export function useFitFontSize(fontSize: number): FitFontSize {
+export const useFitFontSize: UseFitFontSize = (fontSize) => {
   // react-native-web's Text is the page element itself.
   const [element, setElement] = useState<HTMLElement | null>(null);
   const [fitted, setFitted] = useState(fontSize);
@@ -51,4 +51,4 @@ export function useFitFontSize(fontSize: number): FitFontSize {
   }, [element, fontSize]);
   // The setter itself is the ref: the same function on every render, so React hands the element over once.
   return { fontSize: fitted, textRef: setElement as unknown as (text: Text | null) => void };
-}
+};

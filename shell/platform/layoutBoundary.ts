@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { LayoutBoundary } from './platformTypes';
 
 /** Phones lay out natively; only the web needs telling where a change stops. */
-export const layoutBoundary: ViewStyle = {};
+export const layoutBoundary: LayoutBoundary = {};

@@ -1,4 +1,4 @@
-import type { ModalPanel } from './platformTypes';
+import type { ModalPanel, UseModalPanel } from './platformTypes';
 
 const phone: ModalPanel = { pageRef: undefined, panelRef: undefined, panelProps: {} };
 
@@ -6,6 +6,4 @@ const phone: ModalPanel = { pageRef: undefined, panelRef: undefined, panelProps:
  * On phones the panel's accessibilityViewIsModal and the system's back button (or
  * gesture) already do what a keyboard needs on the web.
  */
-export function useModalPanel(_open: boolean, _close: () => void, _label: string): ModalPanel {
-  return phone;
-}
+export const useModalPanel: UseModalPanel = () => phone;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, type Ref } from 'react';
 import type { View } from 'react-native';
 
-import type { ModalPanel } from './platformTypes';
+import type { ModalPanel, UseModalPanel } from './platformTypes';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -21,7 +21,7 @@ function tabbable(box: HTMLElement): HTMLElement[] {
  * back to what opened it, or, where that has gone from view (a row chose another
  * screen), to the first thing Tab reaches on the page: that screen's own menu button.
  */
-export function useModalPanel(open: boolean, close: () => void, label: string): ModalPanel {
+export const useModalPanel: UseModalPanel = (open, close, label): ModalPanel => {
   // react-native-web's View is the page element itself.
   const page = useRef<HTMLElement>(null);
   const panel = useRef<HTMLElement>(null);
@@ -70,4 +70,4 @@ export function useModalPanel(open: boolean, close: () => void, label: string): 
     }),
     [label],
   );
-}
+};

@@ -1,5 +1,7 @@
+import type { KeepOnDevice } from './platformTypes';
+
 /**
- * Keeps the web build on the device. Imported once by the entry: in a production build
+ * Keeps the web build on the device. Called once by the entry: in a production build
  * it registers the service worker (sw.js, written by scripts/build-sw.mjs) after the page
  * has loaded, so the first paint never waits for it, and from the next start on the app
  * runs without a network.
@@ -44,9 +46,8 @@ function register(): void {
   );
 }
 
-if (!__DEV__ && 'serviceWorker' in navigator) {
+export const keepOnDevice: KeepOnDevice = () => {
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-}
-
-export {};
+};

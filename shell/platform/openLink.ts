@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-/** Hands a link (tel:, market:) to the system; one it cannot open is ignored. */
-export function openLink(url: string): void {
+import type { OpenLink } from './platformTypes';
+
+export const openLink: OpenLink = (url) => {
   Linking.openURL(url).catch(() => {});
-}
+};

@@ -1,3 +1,5 @@
+import type { OpenLink } from './platformTypes';
+
 /**
  * Hands a tel: or market: link to the browser, which passes it to the phone's handler
  * for that scheme; an unknown scheme simply does nothing.
@@ -11,11 +13,11 @@
  * A dial link still goes to this page: some phone browsers leave an empty tab behind for
  * a tel: link opened in a new one, and a phone's browser always has a dialler for it.
  */
-export function openLink(url: string): void {
+export const openLink: OpenLink = (url) => {
   try {
     if (/^tel:/i.test(url)) window.location.assign(url);
     else window.open(url, '_blank', 'noopener');
   } catch {
     // A link the browser refuses is ignored, as on a phone.
   }
-}
+};

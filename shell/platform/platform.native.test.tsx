@@ -1,9 +1,8 @@
 // The phones' side of the platform seam, run under the iOS and the Android presets: each
 // file here must reach the native module, never a browser API.
 import { render, screen } from '@testing-library/react-native';
-import { Alert, Animated, Linking, Platform, Share } from 'react-native';
+import { Alert, Animated, Linking, Platform, Share, Text } from 'react-native';
 
-import { AppText } from '../frame/AppText';
 import { showAlert } from './alert';
 import { openLink } from './openLink';
 import { Pulse } from './Pulse';
@@ -53,7 +52,7 @@ test('the pulse is one looping timing on the native driver, stopped when the ban
   const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => ({ start: jest.fn(), stop, reset: jest.fn() }));
   const view = render(
     <Pulse>
-      <AppText>SEHR: 05:40 AM</AppText>
+      <Text>SEHR: 05:40 AM</Text>
     </Pulse>,
   );
   expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();

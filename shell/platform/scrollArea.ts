@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { ScrollAreaStyle } from './platformTypes';
 
 /** For a vertical scroll view. Phones draw their scroll indicators over the content. */
-export const scrollArea: ViewStyle = {};
+export const scrollAreaStyle: ScrollAreaStyle = () => ({});

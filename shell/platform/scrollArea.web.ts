@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../frame/theme';
+import type { ScrollAreaStyle } from './platformTypes';
 
 /** Whether this browser's scrollbars stand beside the content (classic ones) rather than over it. */
 function scrollbarsTakeRoom(): boolean {
@@ -20,8 +20,9 @@ function scrollbarsTakeRoom(): boolean {
  * side, so what is centred stays where overlay scrollbars (phones, most of the time
  * macOS, a headless browser) leave it. Those get no style at all.
  */
-export const scrollArea: ViewStyle = StyleSheet.create({
-  area: scrollbarsTakeRoom()
-    ? ({ scrollbarWidth: 'thin', scrollbarColor: `${colors.accent} transparent`, scrollbarGutter: 'stable both-edges' } as ViewStyle) // web-only style keys
-    : {},
-}).area;
+export const scrollAreaStyle: ScrollAreaStyle = (thumbColor) =>
+  StyleSheet.create({
+    area: scrollbarsTakeRoom()
+      ? ({ scrollbarWidth: 'thin', scrollbarColor: `${thumbColor} transparent`, scrollbarGutter: 'stable both-edges' } as ViewStyle) // web-only style keys
+      : {},
+  }).area;

@@ -1,11 +1,13 @@
 import { Share } from 'react-native';
 
+import type { ShareText } from './platformTypes';
+
 /**
  * Opens the system share sheet with one plain-text message. Resolves when the sheet
  * is done with, whichever target was picked or if it was dismissed; rejects only
  * when the request itself failed.
  */
-export async function shareText(message: string): Promise<void> {
+export const shareText: ShareText = async (message) => {
   try {
     await Share.share({ message });
   } catch (error) {
@@ -13,4 +15,4 @@ export async function shareText(message: string): Promise<void> {
     if (error instanceof Error && error.name === 'AbortError') return;
     throw error;
   }
-}
+};
