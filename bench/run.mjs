@@ -7,7 +7,7 @@
 //   npm run bench -- --check       exit 1 when a figure misses its target
 //   options: --no-export (reuse bench/out/dist), --runs N (first paint, default 11),
 //            --seconds S (busy time window, default 10), --rounds R (busy time, default 3),
-//            --only sizes,paint,busy,heap, --screens Home,Dua (busy time on these screens only)
+//            --only sizes,paint,busy,heap (paint: both first-paint rows), --screens Home,Dua (busy time on these screens only)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
