@@ -26,19 +26,26 @@ export const CONDITIONS = [
   },
 ];
 
-/** The first paint of one cold load (a fresh context has an empty cache), and every request the page made. */
+/** The first paint of one cold load (a fresh context has an empty cache), in ms after navigation start. */
 function firstPaint(browser, url, throttle) {
   return inContext(browser, async (context) => {
     const page = await context.newPage();
-    const requests = [];
-    page.on('request', (request) => requests.push(request.url()));
+    const cdp = await context.newCDPSession(page);
     if (throttle) {
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Network.emulateNetworkConditions', throttle.network);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
     }
-    await page.goto(url, { waitUntil: 'load' });
-    const ms = await page.evaluate(
+    // Told by the browser, so nothing runs in the page until it has painted; the app's
+    // script, seconds away on the slow network, need not be waited for.
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    const painted = new Promise((resolve, reject) => {
+      cdp.on('Page.lifecycleEvent', (e) => e.name === 'firstContentfulPaint' && resolve());
+      setTimeout(() => reject(new Error(`${url} painted nothing in a minute`)), 60_000).unref();
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await painted;
+    return page.evaluate(
       () =>
         new Promise((resolve) => {
           const pick = (entries) => entries.find((e) => e.name === 'first-contentful-paint') ?? entries.find((e) => e.name === 'first-paint');
@@ -53,7 +60,17 @@ function firstPaint(browser, url, throttle) {
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-    return { ms, requests };
+  });
+}
+
+/** What a page fetches beyond itself, all of it: loaded until the network has been quiet a while. */
+function fetchedBy(browser, url) {
+  return inContext(browser, async (context) => {
+    const page = await context.newPage();
+    const requests = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.goto(url, { waitUntil: 'networkidle' });
+    return requests.slice(1);
   });
 }
 
@@ -63,20 +80,21 @@ async function measureOne(browser, base, { name, throttle }, runs) {
   const floorUrl = `${base}/${FLOOR_PAGES.splash}`;
   // One load of each first, so starting the browser's own machinery is not measured.
   await firstPaint(browser, appUrl, throttle);
-  const { requests } = await firstPaint(browser, floorUrl, throttle);
-  // The floor is the page alone: anything it fetched would be paid for on both sides.
-  if (requests.length !== 1) throw new Error(`The first-paint floor is not the page alone; it fetched ${requests.slice(1).join(', ')}`);
+  await firstPaint(browser, floorUrl, throttle);
   const app = [];
   const floor = [];
   // Interleaved, so any drift of the machine hits both alike.
   for (let i = 0; i < runs; i++) {
-    app.push((await firstPaint(browser, appUrl, throttle)).ms);
-    floor.push((await firstPaint(browser, floorUrl, throttle)).ms);
+    app.push(await firstPaint(browser, appUrl, throttle));
+    floor.push(await firstPaint(browser, floorUrl, throttle));
   }
   return { name, appMs: median(app), floorMs: median(floor), app, floor };
 }
 
 export async function measure({ browser, base }, { runs }) {
+  // The floor is the page alone: anything it fetched would be paid for on both sides.
+  const fetched = await fetchedBy(browser, `${base}/${FLOOR_PAGES.splash}`);
+  if (fetched.length) throw new Error(`The first-paint floor is not the page alone; it fetched ${fetched.join(', ')}`);
   const rows = [];
   for (const condition of CONDITIONS) rows.push(await measureOne(browser, base, condition, runs));
   return rows;
