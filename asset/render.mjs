@@ -1,6 +1,6 @@
 // Renders the hand-drawn sources in asset/src to the PNGs the app loads.
 //
-//   node asset/render.mjs           every picture at 1x, @2x, @3x, plus app icons and web files
+//   node asset/render.mjs           every picture at 1x, @2x, @3x, plus app icons, web files and the web page's splash
 //
 // Output is byte-for-byte reproducible: no system fonts are loaded (the sources use no <text>)
 // and the PNGs are written without timestamps or other metadata.
@@ -12,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+
+import { PAGE_TEMPLATE, withBootSplash } from './bootSplash.mjs';
 
 const assetDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = join(assetDir, '..');
@@ -53,9 +55,6 @@ const ICONS = [
   ['public/icon-512.png', 512],
   ['asset/adaptiveIcon.png', 1024, 'adaptiveIcon'],
 ];
-
-// The web page shows this before the script runs; 2x is sharp enough on phones.
-const SPLASH = ['public/splash.png', 'Background1', 2];
 
 function readSvg(name) {
   return readFileSync(join(srcDir, `${name}.svg`), 'utf8');
@@ -99,13 +98,11 @@ function checkSize(name, svg) {
   if (/<text\b/.test(svg)) throw new Error(`${name}.svg uses <text>; draw the letters as paths`);
 }
 
-const rendered = {};
 for (const name of Object.keys(PICTURES)) {
   const svg = readSvg(name);
   checkSize(name, svg);
   for (const scale of SCALES) {
     const png = await optimisePng(render(svg, { mode: 'zoom', value: scale }));
-    rendered[`${name}@${scale}`] = png;
     write(`asset/${name}${scale === 1 ? '' : `@${scale}x`}.png`, png);
   }
 }
@@ -114,8 +111,12 @@ for (const [relPath, size, source = 'icon'] of ICONS) {
   write(relPath, await optimisePng(render(readSvg(source), { mode: 'width', value: size })));
 }
 
-const [splashPath, splashName, splashScale] = SPLASH;
-write(splashPath, rendered[`${splashName}@${splashScale}`]);
+// The web page paints the splash before the script runs, from its own copy of the source.
+const page = join(rootDir, PAGE_TEMPLATE);
+const template = readFileSync(page, 'utf8');
+const painted = withBootSplash(template);
+if (painted !== template) writeFileSync(page, painted);
+console.log(`${painted === template ? 'unchanged' : 'written'}: ${PAGE_TEMPLATE} (boot splash)`);
 
 let total = 0;
 for (const [relPath, bytes, hash] of written) {

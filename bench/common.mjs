@@ -18,6 +18,7 @@ export const VIEWPORT = { width: 390, height: 844 };
 export const TARGET = {
   scriptGzipKB: 250,
   ratio: 1.5,
+  firstPaintRatio: 1.1,
   heapGrowthBytes: 1024 * 1024,
   heapGrowthShare: 0.1,
 };

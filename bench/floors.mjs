@@ -9,7 +9,7 @@ import { tsImport } from 'tsx/esm/api';
 import { dist, FLOOR_DIR } from './common.mjs';
 
 export const FLOOR_PAGES = {
-  /** The app's own page without its script: the same splash picture, nothing else. */
+  /** The app's own page alone: its bytes without its scripts and links, so it fetches nothing. */
   splash: `${FLOOR_DIR}/splash.html`,
   /** A page that changes one text once a second: what a live clock must at least cost. */
   ticker: `${FLOOR_DIR}/ticker.html`,
@@ -28,7 +28,9 @@ setInterval(show, 1000);
 
 export async function writeFloorPages() {
   mkdirSync(join(dist, FLOOR_DIR), { recursive: true });
-  const page = readFileSync(join(dist, 'index.html'), 'utf8').replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+  const page = readFileSync(join(dist, 'index.html'), 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link\b[^>]*>/g, '');
   writeFileSync(join(dist, FLOOR_PAGES.splash), page);
   writeFileSync(join(dist, FLOOR_PAGES.ticker), TICKER);
   // The banner's own keyframes and beat, from the module its Web Animation reads them from.

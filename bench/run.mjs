@@ -5,9 +5,9 @@
 //
 //   npm run bench                  measure and print; exit 0
 //   npm run bench -- --check       exit 1 when a figure misses its target
-//   options: --no-export (reuse bench/out/dist), --runs N (first paint, default 11),
+//   options: --no-export (reuse bench/out/dist), --runs N (first paint, default 31),
 //            --seconds S (busy time window, default 10), --rounds R (busy time, default 3),
-//            --only sizes,paint,busy,heap, --screens Home,Dua (busy time on these screens only)
+//            --only sizes,paint,busy,heap (paint: both first-paint rows), --screens Home,Dua (busy time on these screens only)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -29,7 +29,7 @@ const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
-const RUNS = Number(option('--runs', 11));
+const RUNS = Number(option('--runs', 31));
 const SECONDS = Number(option('--seconds', 10));
 const ONLY = new Set(option('--only', 'sizes,paint,busy,heap').split(','));
 

@@ -54,11 +54,12 @@ async function pictureDifference(app: Page, a: Buffer, b: Buffer): Promise<numbe
 }
 
 test.describe('boot splash', () => {
-  test('is painted from the page itself before the script runs, and the app’s splash shows the same picture', async ({ page }) => {
+  test('is painted from the page alone before the script runs, and the app’s splash shows the same picture', async ({ page }) => {
+    // Every request but the page's own waits: the splash may need nothing else to paint.
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await held;
+    await page.route('**/*', async (route) => {
+      if (!route.request().isNavigationRequest()) await held;
       await route.continue();
     });
 

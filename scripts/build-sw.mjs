@@ -3,6 +3,9 @@
 // first visit. Run after `expo export` (scripts/export-web.mjs does), so the list of
 // files is the build's own and never goes stale:
 //   node scripts/build-sw.mjs dist
+// Hand-written rather than Workbox's: generateSW's worker is more than twice the bytes and
+// workbox-window adds to the app's script, yet the page's update flow (offline.web.ts) would
+// still need its own checks, and Workbox would leave this worker's tavelo-* caches behind.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkBootSplash } from '../asset/bootSplash.mjs';
 import { writeCsp } from './build-csp.mjs';
 import { buildFiles, writeServiceWorker } from './build-sw.mjs';
 import { ICON_FONT, ICON_FONT_FILE, iconFont } from './icon-font.mjs';
@@ -11,6 +12,7 @@ import { ICON_FONT, ICON_FONT_FILE, iconFont } from './icon-font.mjs';
 const out = process.argv[2] ?? 'dist';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const extra = process.argv.slice(3);
+checkBootSplash();
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], { stdio: 'inherit', env });
 
 // On the web a picture's module is the uri of its 1x file, whatever the screen's density,
