@@ -1,24 +1,34 @@
-// Three projects: the app's tests under the default preset, and the phone-only files'
-// tests (*.ios/android/native.test.*) under the preset of the platform they run on.
-const setupFiles = ['<rootDir>/test/jest.setup.ts'];
+// One project per platform, each Expo's own preset for it: the preset resolves that
+// platform's files first and compiles the code as its bundler would for it.
+//   iOS      every test but another platform's: the app's tests, and the *.ios / *.native ones
+//   Android  the *.android and *.native tests
+//   Web      the *.web tests, in a page (jsdom) with react-native-web
+// The tests shared by all platforms run once, under iOS, as the default jest-expo preset
+// ran them (it too resolves iOS files and runs in the mock native environment).
+// The presets' own test patterns are left out: they take a platform after ".test"
+// (x.test.ios.tsx), where these files put it before, as the files they test do.
+const { getAndroidPreset, getIOSPreset, getWebPreset, withWatchPlugins } = require('jest-expo/config');
 
-const phone = (platform) => ({
-  displayName: platform,
-  preset: `jest-expo/${platform}`,
-  testMatch: [`<rootDir>/**/*.@(${platform}|native).test.[jt]s?(x)`],
-  testPathIgnorePatterns: ['/node_modules/'],
-  setupFiles,
-});
+const notTests = ['/e2e/', '/dist/', '/bench/'];
+const platformTests = (platforms) => `<rootDir>/**/*.@(${platforms}).test.[jt]s?(x)`;
 
-module.exports = {
+/**
+ * A preset with the kit's setup after its own, running only the tests matched. Watch
+ * plugins are the whole run's, not a project's: Expo's own go on the top level.
+ */
+function project({ watchPlugins: _, ...preset }, { testMatch, testPathIgnorePatterns = [] }) {
+  return {
+    ...preset,
+    testMatch,
+    testPathIgnorePatterns: [...preset.testPathIgnorePatterns, ...notTests, ...testPathIgnorePatterns],
+    setupFiles: [...preset.setupFiles, '<rootDir>/test/jest.setup.ts'],
+  };
+}
+
+module.exports = withWatchPlugins({
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '\\.(ios|android|native)\\.test\\.[jt]sx?$'],
-      setupFiles,
-    },
-    phone('ios'),
-    phone('android'),
+    project(getIOSPreset(), { testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'], testPathIgnorePatterns: ['\\.(android|web)\\.test\\.[jt]sx?$'] }),
+    project(getAndroidPreset(), { testMatch: [platformTests('android|native')] }),
+    project(getWebPreset(), { testMatch: [platformTests('web')] }),
   ],
-};
+});

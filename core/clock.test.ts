@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import { assert as checkProperty, integer, property } from 'fast-check';
 
+import { setDatesZone, setPhoneZone } from '../test/phoneZone';
 import {
   choosePanel,
   clockText,
@@ -26,52 +27,13 @@ function indiaClock(ms: number): ClockReading {
   return { hour: part('hour'), minute: part('minute'), second: part('second') };
 }
 
-/**
- * Makes this process behave like a phone set to `zone`: every local-time reading of
- * a Date, and its zone offset, answer as they would there.
- */
+/** A phone set to `zone`: its Intl formats, its Dates' local readings and their offset all answer as there. */
 function phoneIn(zone: string): void {
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
-  const wall = (date: Date) => {
-    const parts = format.formatToParts(date.getTime());
-    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-    return {
-      year: part('year'),
-      month: part('month') - 1,
-      day: part('day'),
-      hour: part('hour'),
-      minute: part('minute'),
-      second: part('second'),
-    };
-  };
-  const local = <K extends keyof ReturnType<typeof wall>>(key: K) =>
-    function (this: Date) {
-      return wall(this)[key];
-    };
-  jest.spyOn(Date.prototype, 'getFullYear').mockImplementation(local('year'));
-  jest.spyOn(Date.prototype, 'getMonth').mockImplementation(local('month'));
-  jest.spyOn(Date.prototype, 'getDate').mockImplementation(local('day'));
-  jest.spyOn(Date.prototype, 'getHours').mockImplementation(local('hour'));
-  jest.spyOn(Date.prototype, 'getMinutes').mockImplementation(local('minute'));
-  jest.spyOn(Date.prototype, 'getSeconds').mockImplementation(local('second'));
-  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockImplementation(function (this: Date) {
-    const w = wall(this);
-    const asUtc = Date.UTC(w.year, w.month, w.day, w.hour, w.minute, w.second);
-    return Math.round((Math.floor(this.getTime() / 1000) * 1000 - asUtc) / 60000);
-  });
+  setPhoneZone(zone);
+  setDatesZone(zone);
 }
 
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -105,9 +67,7 @@ describe('istNow', () => {
     const ms = Date.UTC(2026, 2, 8, 7, 0, 0);
     const offsets = zones.map((zone) => {
       phoneIn(zone);
-      const offset = new Date(ms).getTimezoneOffset();
-      jest.restoreAllMocks();
-      return offset;
+      return new Date(ms).getTimezoneOffset();
     });
     expect(offsets).toEqual([-330, 0, 240, 0, -660, -345]);
   });

@@ -44,19 +44,20 @@ describe('Timetable', () => {
     expect(twinsOf(Timetable[34])).toEqual(['542', '548', '705', '1203', '1241', '1642', '1817', '1933']);
   });
 
-  test('every twin has three or four digits and the twins rise through each day', () => {
-    // The prayer windows rely on zohar < asar < magrib < isha by number.
-    for (const row of Timetable) {
-      const values = twinsOf(row).map(Number);
-      expect(twinsOf(row).every((twin) => /^[1-9]\d{2,3}$/.test(twin ?? ''))).toBe(true);
-      expect(values).toEqual([...values].sort((a, b) => a - b));
-      expect(new Set(values).size).toBe(values.length);
-    }
-  });
+  // The prayer windows rely on zohar < asar < magrib < isha by number.
+  test.each(Timetable.map((row) => [`${row.date} ${row.month}`, row] as const))(
+    '%s: every twin has three or four digits, and the twins rise through the day',
+    (_day, row) => {
+      const twins = twinsOf(row);
+      expect(twins).toEqual(Twins.map(() => expect.stringMatching(/^[1-9]\d{2,3}$/)));
+      const values = twins.map(Number);
+      expect(values).toEqual([...new Set(values)].sort((a, b) => a - b));
+    },
+  );
 
   test('is read-only', () => {
     expect(Object.isFrozen(Timetable)).toBe(true);
-    expect(Timetable.every((row) => Object.isFrozen(row))).toBe(true);
+    expect(Timetable.filter((row) => !Object.isFrozen(row)).map((row) => `${row.date} ${row.month}`)).toEqual([]);
   });
 
   test('MonthNames runs January to December, the texts the rows use', () => {

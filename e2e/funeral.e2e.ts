@@ -85,29 +85,37 @@ test.describe('dialling', () => {
 });
 
 test.describe('sharing', () => {
-  test('a shared contact is its name as stored, a blank and the number, with no alert', async ({ page }) => {
-    await stubShare(page);
-    const dialogs = watchDialogs(page);
-    await openFuneral(page);
-    await page.getByRole('button', { name: 'Share Haji Abdul Rahim', exact: true }).click();
-    await expect.poll(() => shared(page)).toEqual([{ text: 'Haji Abdul Rahim  0028100001' }]);
-    await segment(page, 'Gusl').click();
-    await page.getByRole('button', { name: 'Share Hafiz Rashid/Javed', exact: true }).click();
-    await expect.poll(() => shared(page)).toHaveLength(2);
-    expect((await shared(page))[1]).toEqual({ text: 'Hafiz Rashid/Javed 0028200012' });
-    await flushMessages(page);
-    expect(dialogs).toEqual([]);
-  });
-
-  test('a dismissed share sheet is no failure', async ({ page }) => {
-    await stubShare(page, { name: 'AbortError', message: 'Share canceled' });
-    const dialogs = watchDialogs(page);
-    await openFuneral(page);
-    await page.getByRole('button', { name: 'Share Syed Farooq Ali', exact: true }).click();
-    await expect.poll(() => shared(page)).toHaveLength(1);
-    await flushMessages(page);
-    expect(dialogs).toEqual([]);
-  });
+  // Each contact is shared in turn: [segment, share button, the text the sheet is given].
+  for (const [name, failure, contacts] of [
+    [
+      'a shared contact is its name as stored, a blank and the number, with no alert',
+      undefined,
+      [
+        ['Kafan', 'Share Haji Abdul Rahim', 'Haji Abdul Rahim  0028100001'],
+        ['Gusl', 'Share Hafiz Rashid/Javed', 'Hafiz Rashid/Javed 0028200012'],
+      ],
+    ],
+    [
+      'a dismissed share sheet is no failure',
+      { name: 'AbortError', message: 'Share canceled' },
+      [['Kafan', 'Share Syed Farooq Ali', 'Syed Farooq Ali 0028100003']],
+    ],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await stubShare(page, failure);
+      const dialogs = watchDialogs(page);
+      await openFuneral(page);
+      const texts: { text: string }[] = [];
+      for (const [label, button, text] of contacts) {
+        await segment(page, label).click();
+        await page.getByRole('button', { name: button, exact: true }).click();
+        texts.push({ text });
+        await expect.poll(() => shared(page)).toEqual(texts);
+      }
+      await flushMessages(page);
+      expect(dialogs).toEqual([]);
+    });
+  }
 
   test('a failed share shows the failure\'s own message, and the screen stays as it was', async ({ page }) => {
     await stubShare(page, { name: 'NotAllowedError', message: 'Permission denied' });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StatusBar, StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT, colors } from './frame/theme';
@@ -15,33 +15,19 @@ const BOTTOM = 34;
 const { width, height } = Dimensions.get('window');
 const phone = { frame: { x: 0, y: 0, width, height }, insets: { top: TOP, bottom: BOTTOM, left: 0, right: 0 } };
 
-// The renderer's elements, as far as these tests walk them (its package ships no types).
-type ReactTestInstance = { type: unknown; props: { style?: unknown }; parent: ReactTestInstance | null; children: (ReactTestInstance | string)[] };
-
-const styleOf = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
-
-function hostAncestors(node: ReactTestInstance): ReactTestInstance[] {
-  const found: ReactTestInstance[] = [];
-  for (let at = node.parent; at; at = at.parent) if (typeof at.type === 'string') found.push(at);
-  return found;
+/** The frame on show that holds the element named: each frame's parts carry its testIDs. */
+function frameHolding(role: 'button' | 'link', name: string) {
+  const frame = screen.getAllByTestId('screen-frame').find((candidate) => within(candidate).queryByRole(role, { name }));
+  if (!frame) throw new Error(`no frame on show holds the ${role} ${name}`);
+  const part = (id: 'inset' | 'header' | 'content') => within(frame).getByTestId(`screen-frame-${id}`);
+  const order = within(frame)
+    .getAllByTestId(/^screen-frame-/)
+    .map((node) => node.props.testID as string);
+  return { inset: part('inset'), header: part('header'), content: part('content'), order };
 }
 
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
-}
-
-/** The header bar holding a button, and the box drawn above it in the same column. */
-function headerOf(button: ReactTestInstance) {
-  const bar = hostAncestors(button).find((node) => styleOf(node).height === HEADER_HEIGHT)!;
-  const column = hostChildren(hostAncestors(bar)[0]!);
-  return { above: column[column.indexOf(bar) - 1], bar, isFirst: column.indexOf(bar) === 1 };
-}
-
-/** The frame's content area holding a node: the box in the frame's body, over its pictures. */
-function contentAround(node: ReactTestInstance) {
-  const up = hostAncestors(node);
-  return up.find((at, i) => up[i + 1] && styleOf(up[i + 1]!).overflow === 'hidden')!;
-}
+/** Top to bottom: the status bar's backdrop, the header, then the content. */
+const frameOrder = ['screen-frame-inset', 'screen-frame-header', 'screen-frame-content'];
 
 async function startApp() {
   render(
@@ -62,8 +48,8 @@ test('the splash picture runs under both insets, with light status-bar text over
   const splash = screen.getByRole('image', { name: 'Tavelo' });
   expect(splash).toHaveStyle({ backgroundColor: '#fff' });
   expect(splash).not.toHaveStyle({ paddingTop: TOP });
-  // Its first box is the picture, from the very top, 110 % of the screen's height.
-  expect(hostChildren(splash)[0]).toHaveStyle({ width, height: height * 1.1 });
+  // The picture, from the very top, 110 % of the screen's height.
+  expect(StyleSheet.flatten(within(splash).UNSAFE_getByType(Image).props.style)).toEqual({ width, height: height * 1.1 });
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });
 
@@ -72,19 +58,20 @@ test('header below the top inset, tabs above the bottom one, each inset in its b
   await act(() => jest.advanceTimersByTime(SPLASH_MS));
 
   // Top: the status bar's 47 in the header's purple, then the 70-high header.
-  const header = headerOf(screen.getByRole('button', { name: 'Menu' }));
-  expect(header.isFirst).toBe(true);
-  expect(header.above).toHaveStyle({ height: TOP, backgroundColor: colors.header });
-  expect(header.bar).toHaveStyle({ height: HEADER_HEIGHT, backgroundColor: colors.header });
+  const home = frameHolding('button', 'Menu');
+  expect(home.order).toEqual(frameOrder);
+  expect(home.inset).toHaveStyle({ height: TOP, backgroundColor: colors.header });
+  expect(home.header).toHaveStyle({ height: HEADER_HEIGHT, backgroundColor: colors.header });
+  expect(within(home.header).getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
 
   // Bottom: the tabs keep 8 % of the height; the bar grows by the inset, painted in its colour below them.
-  const tabs = screen.getAllByRole('tab');
-  const bar = hostAncestors(tabs[0]!)[0]!;
+  const bar = screen.getByTestId('tab-bar');
   expect(bar).toHaveStyle({ height: height * 0.08 + BOTTOM, paddingBottom: BOTTOM, backgroundColor: colors.strip });
-  expect(hostChildren(bar)).toEqual(tabs);
+  const tabs = within(bar).getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral']);
   for (const tab of tabs) expect(tab).toHaveStyle({ flex: 1 });
   // A tab screen's content ends on the bar; it needs no room of its own below.
-  expect(contentAround(screen.getByRole('button', { name: 'Ramadan Dua' }))).toHaveStyle({ paddingBottom: undefined });
+  expect(frameHolding('button', 'Ramadan Dua').content).toHaveStyle({ paddingBottom: undefined });
 });
 
 test('the side menu and Dua, which cover the tab bar, keep their content off both insets', async () => {
@@ -93,16 +80,19 @@ test('the side menu and Dua, which cover the tab bar, keep their content off bot
 
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   await act(() => jest.advanceTimersByTime(500));
-  const menuHeader = headerOf(screen.getByRole('button', { name: 'Back' }));
-  expect(menuHeader.isFirst).toBe(true);
-  expect(menuHeader.above).toHaveStyle({ height: TOP, backgroundColor: colors.header });
-  expect(contentAround(screen.getByRole('link', { name: 'Rate App' }))).toHaveStyle({ paddingBottom: BOTTOM });
+  const menu = frameHolding('link', 'Rate App');
+  expect(menu.order).toEqual(frameOrder);
+  expect(menu.inset).toHaveStyle({ height: TOP, backgroundColor: colors.header });
+  expect(within(menu.header).getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(menu.content).toHaveStyle({ paddingBottom: BOTTOM });
 
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await act(() => jest.advanceTimersByTime(500));
   fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
   await act(async () => {});
-  const duaHeader = headerOf(screen.getByRole('button', { name: 'Back' }));
-  expect(duaHeader.above).toHaveStyle({ height: TOP, backgroundColor: colors.header });
-  expect(contentAround(screen.getAllByRole('header')[0]!)).toHaveStyle({ paddingBottom: BOTTOM });
+  const dua = frameHolding('button', 'Back');
+  expect(within(dua.header).getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(dua.inset).toHaveStyle({ height: TOP, backgroundColor: colors.header });
+  expect(within(dua.content).getAllByRole('header')).toHaveLength(3);
+  expect(dua.content).toHaveStyle({ paddingBottom: BOTTOM });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeAppState, passTime, setPhoneClock } from '../test/phoneClock';
+import { fakeAppState, passTime, setPhoneClock, turnPhoneClock } from '../test/phoneClock';
 import { AppRoot } from './AppRoot';
 import { SPLASH_MS } from './SplashScreen';
 
@@ -64,7 +64,7 @@ test('back in the foreground on a later day: the new date on every screen before
   await startApp('2026-05-05T21:00:00+05:30');
   await showTab('Namaz');
   await moveAppTo('background');
-  jest.setSystemTime(new Date('2026-05-06T16:00:00+05:30'));
+  turnPhoneClock('2026-05-06T16:00:00+05:30');
   await moveAppTo('active');
   expect(screen.getByText('04:29 AM')).toBeOnTheScreen();
   await showTab('Home');

@@ -2,29 +2,11 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { refreshToday } from '../core/today';
+import { setPhoneZone } from './phoneZone';
 
 // For tests only: nothing the app ships imports this folder.
 
-const SystemFormat = Intl.DateTimeFormat;
-let phoneZone = 'Asia/Kolkata';
-
-// The app reads the phone's calendar through Intl (see core/calendarDate.ts): a format
-// made without a zone takes the phone's zone as it is when the format is made, as Hermes
-// and browsers do. Node cannot change its own zone once running, so this stands in.
-function PhoneFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  return new SystemFormat(locales, { ...options, timeZone: options?.timeZone ?? phoneZone });
-}
-PhoneFormat.prototype = SystemFormat.prototype;
-PhoneFormat.supportedLocalesOf = SystemFormat.supportedLocalesOf;
-Intl.DateTimeFormat = PhoneFormat as unknown as typeof Intl.DateTimeFormat;
-
-/**
- * Sets the phone's time zone, as a traveller or the user in Settings does. The app hears
- * nothing of it: it must read the zone again itself (on coming back to the foreground).
- */
-export function setPhoneZone(zone: string): void {
-  phoneZone = zone;
-}
+export { setPhoneZone };
 
 export type PhoneClock = {
   /** The phone's time zone; India unless a test says otherwise. */
@@ -41,6 +23,20 @@ export function setPhoneClock(instant: string | number, { zone = 'Asia/Kolkata' 
   setPhoneZone(zone);
   jest.setSystemTime(new Date(instant));
   act(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
+}
+
+/** Noon in India on a date (month 0–11), as epoch ms: the middle of that day on a phone there. */
+export function noonInIndia(year: number, monthIndex: number, dayOfMonth: number): number {
+  return Date.UTC(year, monthIndex, dayOfMonth, 6, 30);
+}
+
+/**
+ * Sets the phone's clock to `instant` and tells the app nothing, as when the clock moves
+ * on while the app sleeps in the background, or the user sets it by hand: only the next
+ * beat, or the return to the foreground, reads it.
+ */
+export function turnPhoneClock(instant: string | number): void {
+  jest.setSystemTime(new Date(instant));
 }
 
 /** Moves the fake clock on by `ms`, firing every timer due on the way (each beat). */

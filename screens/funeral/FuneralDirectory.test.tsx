@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { directory, type DirectoryEntry } from '../../data/directory';
 import { AppText } from '../../shell/frame/AppText';
@@ -42,20 +42,14 @@ function selectedSegments() {
   return Labels.filter((label) => screen.queryByRole('tab', { name: label, selected: true }));
 }
 
-/** Every text drawn, top to bottom, from the first column heading on. */
-function textsFrom(firstHeading: string): string[] {
-  const texts: string[] = [];
-  type Rendered = { children: (Rendered | string)[] | null };
-  const walk = (node: Rendered | string | null) => {
-    if (node === null) return;
-    if (typeof node === 'string') texts.push(node);
-    else node.children?.forEach(walk);
-  };
-  const tree: Rendered | Rendered[] | null = screen.toJSON();
-  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
-  const start = texts.indexOf(firstHeading);
-  // The tab bar's own labels close the tree; they are not the screen's.
-  return texts.slice(start, texts.lastIndexOf('Funeral'));
+/** The directory's texts top to bottom: the segment's column headings, then its rows. */
+function listTexts(): string[] {
+  const content = within(screen.getByTestId('screen-frame-content'));
+  const segmentLabels = new Set(content.getAllByRole('tab').flatMap((segment) => within(segment).getAllByText(/./)));
+  return content
+    .getAllByText(/./)
+    .filter((text) => !segmentLabels.has(text))
+    .map((text) => text.props.children as string);
 }
 
 const locationFirst = (e: DirectoryEntry) => [e.location, e.name, e.number];
@@ -64,7 +58,7 @@ const nameFirst = (e: DirectoryEntry) => [e.name, e.location, e.number];
 test('first show: Kafan is marked, its headings stand over its four rows, and the banner has today', async () => {
   await showFuneral();
   expect(selectedSegments()).toEqual(['Kafan']);
-  expect(textsFrom('Location')).toEqual(['Location', 'Name', 'Number', 'Share', ...directory.kafan.flatMap(locationFirst)]);
+  expect(listTexts()).toEqual(['Location', 'Name', 'Number', 'Share', ...directory.kafan.flatMap(locationFirst)]);
   expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(4);
   expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
   expect(screen.getByText('IFTAR: 05:54 PM')).toBeOnTheScreen();
@@ -81,7 +75,7 @@ test.each([
   pickSegment(label);
   expect(selectedSegments()).toEqual([label]);
   const rowTexts = label === 'Kafan' ? entries.flatMap(locationFirst) : entries.flatMap(nameFirst);
-  expect(textsFrom(headings[0])).toEqual([...headings, ...rowTexts]);
+  expect(listTexts()).toEqual([...headings, ...rowTexts]);
   expect(screen.getAllByRole('link', { name: /^Call \d{10}$/ })).toHaveLength(rows);
   expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(rows);
   // The field limited to two lines is the first one of the row.
@@ -93,7 +87,7 @@ test('Gusl shows nine headed groups of 2, 4, 1, 1, 1, 2, 1, 1 and 1 rows, number
   await showFuneral();
   pickSegment('Gusl');
   const rowTexts = directory.gusl.flatMap((g) => [g.heading, ...g.entries.flatMap((e) => [e.name, e.number])]);
-  expect(textsFrom('Name')).toEqual(['Name', 'Number', 'Share', ...rowTexts]);
+  expect(listTexts()).toEqual(['Name', 'Number', 'Share', ...rowTexts]);
 
   // Read top to bottom as a screen reader would: each group heading, then the rows' share buttons.
   const sizes: number[] = [];
@@ -149,14 +143,14 @@ test.each([
 ])('a share failing with %s shows its message, and the screen stays as it was', async (_, reason, message) => {
   await showFuneral();
   pickSegment('Janazah Van');
-  const before = textsFrom('Name');
+  const before = listTexts();
   jest.mocked(shareText).mockRejectedValueOnce(reason);
   fireEvent.press(screen.getByRole('button', { name: 'Share Baitul Maal Trust' }));
   await act(async () => {});
   expect(showAlert).toHaveBeenCalledTimes(1);
   expect(showAlert).toHaveBeenCalledWith(message);
   expect(selectedSegments()).toEqual(['Janazah Van']);
-  expect(textsFrom('Name')).toEqual(before);
+  expect(listTexts()).toEqual(before);
   expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
 });
 

@@ -6,7 +6,7 @@ import { istNow } from '../../core/clock';
 import { AppText } from '../../shell/frame/AppText';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { fakeAppState, passTime, setPhoneClock, setPhoneZone, type PhoneClock } from '../../test/phoneClock';
+import { fakeAppState, passTime, setPhoneClock, setPhoneZone, turnPhoneClock, type PhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Home } from './Home';
 import { LiveClock } from './LiveClock';
@@ -165,7 +165,7 @@ test('back in the foreground four hours later: the panel for now at once, before
   expect(panelTexts()).toEqual(fajr);
   await moveAppTo('background');
   // A phone runs no timers for an app in the background: the clock moves, no beat comes.
-  jest.setSystemTime(new Date('2026-01-01T13:00:00+05:30'));
+  turnPhoneClock('2026-01-01T13:00:00+05:30');
   await moveAppTo('active');
   expect(panelTexts()).toEqual(zohar);
   expect(screen.getByText('1 January 2026')).toBeOnTheScreen();
@@ -176,7 +176,7 @@ test('back in the foreground the next morning: the new date and its row, with no
   await showHome('2026-05-05T21:00:00');
   expect(panelTexts()).toEqual(['Isha: 08:17 PM', 'Next', 'Fajr: 04:29 AM']);
   await moveAppTo('background');
-  jest.setSystemTime(new Date('2026-05-06T07:00:00+05:30'));
+  turnPhoneClock('2026-05-06T07:00:00+05:30');
   await moveAppTo('active');
   expect(dateLine()).toBe('6 May 2026');
   expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
@@ -186,7 +186,7 @@ test('back in the foreground the next morning: the new date and its row, with no
 // Changed while the app was away: seen as soon as it is back, with no beat in between.
 test.each([
   ['the zone, by a traveller landing in New York', () => setPhoneZone('America/New_York')],
-  ['the clock, set back a day by hand', () => jest.setSystemTime(new Date('2026-05-05T01:00:00+05:30'))],
+  ['the clock, set back a day by hand', () => turnPhoneClock('2026-05-05T01:00:00+05:30')],
 ])('%s: the right day and panel on coming back', async (_name, change) => {
   const { moveAppTo } = fakeAppState();
   // 01:00 on 6 May in India is 15:30 on 5 May in New York.
@@ -222,14 +222,14 @@ test('a phone in New York: its own date, India\'s clock, and each midnight in it
   expect(panelTexts()).toEqual(['Fajr: 04:30 AM', 'Next', 'Zohar: 12:24 PM']);
 
   // India's midnight was hours ago; New York's comes at 09:30 in India: the day and its row turn then.
-  jest.setSystemTime(new Date('2026-05-06T09:29:59+05:30'));
+  turnPhoneClock('2026-05-06T09:29:59+05:30');
   await beats(1);
   expect(dateLine()).toBe('6 May 2026');
   expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
   expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
 
   // India's own midnight chooses the panel again, and leaves the phone's date alone.
-  jest.setSystemTime(new Date('2026-05-06T23:59:58+05:30'));
+  turnPhoneClock('2026-05-06T23:59:58+05:30');
   await beats(1);
   expect(panelTexts()).toEqual(['Isha: 08:18 PM', 'Next', 'Fajr: 04:28 AM']);
   await beats(1);

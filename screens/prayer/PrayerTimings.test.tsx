@@ -1,23 +1,17 @@
-import { getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
-import { passTime, setPhoneClock } from '../../test/phoneClock';
+import { noonInIndia, passTime, setPhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { PrayerTimings } from './PrayerTimings';
 
 jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
 
-const mockOps = { goToRoute: jest.fn(), toggleSideMenu: jest.fn(), stepBack: jest.fn() };
-jest.mock('../../shell/navigation/routes', () => ({ useRouteOps: () => mockOps, useFocusNotices: () => undefined }));
+jest.mock('../../shell/navigation/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
 
 jest.useFakeTimers();
 
-// The banner's texts keep their trailing blank when the time is missing.
-const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-
 /** The phone's date at noon in India; month 0–11. */
-function startOn(year: number, monthIndex: number, dayOfMonth: number) {
-  setPhoneClock(Date.UTC(year, monthIndex, dayOfMonth, 6, 30));
-}
+const startOn = (year: number, monthIndex: number, dayOfMonth: number) => setPhoneClock(noonInIndia(year, monthIndex, dayOfMonth));
 
 // Label, the field's testID, and the bar's background by position: the eighth repeats the first.
 const bars = [
@@ -82,13 +76,12 @@ test('the bars are coloured by position, below the heading Namaz | Time', () => 
   for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
 });
 
+// The banner's part of this is every screen's (everyScreen.test.tsx).
 test('a day missing from the table leaves every time empty and still shows the bars', () => {
   leaveOut(1, 27);
   startOn(2026, 1, 27);
   render(<PrayerTimings />);
   expect(shownBars()).toEqual(Array(8).fill(''));
-  expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
-  expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
   for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
 });
 
@@ -100,10 +93,4 @@ test('left open across midnight: the new day\'s times, without leaving the scree
   setPhoneClock('2026-05-06T00:00:01+05:30');
   expect(shownBars()).toEqual(['04:23 AM', '04:29 AM', '05:49 AM', '11:44 AM', '12:24 PM', '05:01 PM', '06:58 PM', '08:18 PM']);
   expect(screen.getByText('SEHR: 04:23 AM')).toBeOnTheScreen();
-});
-
-test('the menu button opens the side menu', async () => {
-  render(<PrayerTimings />);
-  await userEvent.setup().press(screen.getByRole('button', { name: 'Menu' }));
-  expect(mockOps.toggleSideMenu).toHaveBeenCalledTimes(1);
 });

@@ -1,37 +1,25 @@
-import { getDefaultNormalizer, act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { setPhoneClock } from '../../test/phoneClock';
+import { noonInIndia, setPhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Ramdan } from './Ramdan';
 
 jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
-
-const mockOps = { goToRoute: jest.fn(), toggleSideMenu: jest.fn(), stepBack: jest.fn() };
-jest.mock('../../shell/navigation/routes', () => ({ useRouteOps: () => mockOps, useFocusNotices: () => undefined }));
-
-/** The phone's date (month 0–11) in 2026, at noon in India. */
-function startOn(monthIndex: number, dayOfMonth: number) {
-  setPhoneClock(Date.UTC(2026, monthIndex, dayOfMonth, 6, 30));
-}
-
-/** Scrolls the list to its end, as a finger would, so the last rows get drawn. */
-async function scrollToEnd() {
-  const list = screen.getByTestId('ramadan-list');
-  const viewport = { width: 390, height: 600 };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
-  fireEvent(list, 'contentSizeChange', 390, 2000);
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: 1400 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: viewport },
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
+jest.mock('../../shell/navigation/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
 
 jest.useFakeTimers();
 
-// The banner's texts keep their trailing blank when the time is missing.
-const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+/** The phone's date (month 0–11) in 2026, at noon in India. */
+const startOn = (monthIndex: number, dayOfMonth: number) => setPhoneClock(noonInIndia(2026, monthIndex, dayOfMonth));
+
+/** Drags the list to its end, as a finger would, and waits while the last rows are drawn. */
+async function scrollToEnd() {
+  const list = screen.getByTestId('ramadan-list');
+  const [width, height] = [390, 600];
+  await userEvent.setup().scrollTo(list, { y: 1400, contentSize: { width, height: 2000 }, layoutMeasurement: { width, height } });
+  // The list draws what came into view in batches, each on a timer after the last.
+  await screen.findByTestId('ramadan-day-30');
+}
 
 beforeEach(() => startOn(4, 1));
 afterEach(() => {
@@ -75,18 +63,11 @@ test.each([
   expect(within(screen.getByTestId('ramadan-day-1')).getByText('25 April')).toBeOnTheScreen();
 });
 
-test('a day missing from the table leaves the banner empty and the list whole', async () => {
+// The banner's part of this is every screen's (everyScreen.test.tsx).
+test('a day missing from the table leaves the list whole', async () => {
   leaveOut(1, 27);
   startOn(1, 27);
   render(<Ramdan />);
-  expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
-  expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
   await scrollToEnd();
   expect(screen.getAllByText(/^\(Day\d+\)$/)).toHaveLength(30);
-});
-
-test('the menu button opens the side menu', async () => {
-  render(<Ramdan />);
-  await userEvent.setup().press(screen.getByRole('button', { name: 'Menu' }));
-  expect(mockOps.toggleSideMenu).toHaveBeenCalledTimes(1);
 });

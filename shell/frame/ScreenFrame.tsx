@@ -37,11 +37,11 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversT
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-frame">
       {lightStatusBar && <StatusBar barStyle="light-content" />}
       {/* The status bar's own backdrop, so the 70-high bar starts below it. */}
-      <View style={{ height: insets.top, backgroundColor: colors.header }} />
-      <View style={styles.header}>
+      <View style={{ height: insets.top, backgroundColor: colors.header }} testID="screen-frame-inset" />
+      <View style={styles.header} testID="screen-frame-header">
         <View style={styles.logoLayer} pointerEvents="none">
           <Image
             source={logo}
@@ -65,7 +65,7 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversT
         <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />
         <Image source={union} resizeMode="cover" style={styles.cover} />
         {banner && <SehrIftarBanner sehri={banner.sehri} iftar={banner.iftar} />}
-        <View style={[styles.content, coversTabBar && { paddingBottom: insets.bottom }]}>{children}</View>
+        <View style={[styles.content, coversTabBar && { paddingBottom: insets.bottom }]} testID="screen-frame-content">{children}</View>
       </View>
     </View>
   );

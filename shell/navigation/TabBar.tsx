@@ -23,7 +23,11 @@ function fittedSquare(boxWidth: number, boxHeight: number) {
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { height: height * 0.08 + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: height * 0.08 + insets.bottom, paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="tab-bar"
+    >
       {state.routes.map((route, index) => {
         const look = tabNamed[route.name as TabRoute];
         const selected = state.index === index;

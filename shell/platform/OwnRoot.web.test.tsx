@@ -1,13 +1,7 @@
-/**
- * @jest-environment jsdom
- */
 import { act, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 
-import { OwnRoot } from './OwnRoot.web';
-
-// React reads this flag to know act() is in charge of flushing work.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { renderOnPage } from '../../test/renderOnPage';
+import { OwnRoot } from './OwnRoot';
 
 let ticking = 0;
 
@@ -44,20 +38,19 @@ describe('OwnRoot on the web', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows its content, updates it from inside, and tears it down with the host', async () => {
-    const container = document.createElement('div');
-    const app = createRoot(container);
-    await act(async () => app.render(<App label="Home " />));
+    const app = await renderOnPage(<App label="Home " />);
+    const { container } = app;
     expect(container.textContent).toBe('Home beats 0');
 
     await act(async () => jest.advanceTimersByTime(3000));
     expect(container.textContent).toBe('Home beats 3');
 
     // A new render of the host keeps the content's state.
-    await act(async () => app.render(<App label="Still home " />));
+    await app.rerender(<App label="Still home " />);
     expect(container.textContent).toBe('Still home beats 3');
     expect(ticking).toBe(1);
 
-    await act(async () => app.unmount());
+    await app.unmount();
     await settle();
     expect(ticking).toBe(0);
     expect(jest.getTimerCount()).toBe(0);

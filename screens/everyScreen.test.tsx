@@ -1,0 +1,53 @@
+import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
+
+import { noonInIndia, setPhoneClock } from '../test/phoneClock';
+import { routeOps } from '../test/routeOps';
+import { leaveOut, restoreTable } from '../test/tableGaps';
+import { Dua } from './dua/Dua';
+import { FuneralDirectory } from './funeral/FuneralDirectory';
+import { Home } from './home/Home';
+import { PrayerTimings } from './prayer/PrayerTimings';
+import { Ramdan } from './ramadan/Ramdan';
+import { Zakat } from './zakat/Zakat';
+
+// What each screen gives the frame it is drawn in: the header's one button, and the banner.
+
+jest.mock('../core/timetable', () => jest.requireActual('../test/tableGaps').withGaps());
+jest.mock('../shell/navigation/routes', () => jest.requireActual('../test/routeOps').withRecordedOps());
+
+jest.useFakeTimers();
+
+// The banner's texts keep their trailing blank when the time is missing.
+const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const screens = [
+  ['Home', 'Menu', 'toggleSideMenu', Home],
+  ['Namaz', 'Menu', 'toggleSideMenu', PrayerTimings],
+  ['Ramadan', 'Menu', 'toggleSideMenu', Ramdan],
+  ['Zakat', 'Menu', 'toggleSideMenu', Zakat],
+  ['Funeral', 'Menu', 'toggleSideMenu', FuneralDirectory],
+  ['Dua', 'Back', 'stepBack', Dua],
+] as const;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  restoreTable();
+});
+
+test.each(screens)('%s: the %s button calls %s, and nothing else', async (_, button, op, Screen) => {
+  setPhoneClock(noonInIndia(2026, 0, 1));
+  render(<Screen />);
+  await userEvent.setup().press(screen.getByRole('button', { name: button }));
+  const called = Object.entries(routeOps).filter(([, mock]) => mock.mock.calls.length > 0);
+  expect(called.map(([name, mock]) => [name, mock.mock.calls.length])).toEqual([[op, 1]]);
+});
+
+test.each(screens)('%s: on a day missing from the table, the banner shows its two labels bare', (_, _button, _op, Screen) => {
+  leaveOut(1, 27);
+  setPhoneClock(noonInIndia(2026, 1, 27));
+  render(<Screen />);
+  expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
+  expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
+});

@@ -1,0 +1,171 @@
+// The web's side of the platform seam, run in a page (jsdom) with react-native-web: each
+// seam imported by its plain name resolves to what the web build gets. jsdom lays out and
+// animates nothing, so the browser parts a seam hands its work to are stubbed here.
+import { Platform, Text, View } from 'react-native';
+
+import { renderOnPage } from '../../test/renderOnPage';
+import { showAlert } from './alert';
+import { EnlargedPressable } from './EnlargedPressable';
+import { layoutBoundary } from './layoutBoundary';
+import { openLink } from './openLink';
+import { Pulse } from './Pulse';
+import { PULSE_KEYFRAMES, PULSE_MS } from './pulseTiming';
+import { shareText } from './share';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('runs as the web', () => {
+  expect(Platform.OS).toBe('web');
+});
+
+test('an alert is the browser’s own dialog with the message (react-native-web’s Alert shows nothing)', () => {
+  const alert = jest.spyOn(window, 'alert').mockImplementation(() => {});
+  showAlert('Permission denied');
+  expect(alert.mock.calls).toEqual([['Permission denied']]);
+});
+
+describe('openLink', () => {
+  const store = 'market://details?id=app.tavelo.prayertimes';
+
+  test('a store link opens in a new browsing context that cannot reach back to this page', () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    openLink(store);
+    expect(open.mock.calls).toEqual([[store, '_blank', 'noopener']]);
+  });
+
+  test.each(['tel:0028200004', 'TEL:0028200004'])('a dial link (%s) goes to this page, which hands it to the dialler', (url) => {
+    const assign = jest.fn();
+    jest.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    const open = jest.spyOn(window, 'open');
+    openLink(url);
+    expect(assign.mock.calls).toEqual([[url]]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('a link the browser refuses is dropped, as on a phone', () => {
+    jest.spyOn(window, 'open').mockImplementation(() => {
+      throw new DOMException('Blocked by the client', 'SecurityError');
+    });
+    expect(() => openLink(store)).not.toThrow();
+  });
+});
+
+describe('shareText, through the browser’s share sheet', () => {
+  function stubShareSheet(outcome: () => Promise<void>) {
+    const share = jest.fn(outcome);
+    Object.defineProperty(navigator, 'share', { configurable: true, value: share });
+    return share;
+  }
+  afterEach(() => {
+    delete (navigator as { share?: unknown }).share;
+  });
+
+  test.each([
+    ['shared', () => Promise.resolve()],
+    ['dismissed', () => Promise.reject(new DOMException('Share canceled', 'AbortError'))],
+  ])('%s: resolves, and the sheet was given the message as its text', async (_, outcome) => {
+    const share = stubShareSheet(outcome);
+    await expect(shareText('Rukhsana Bi  0028200004')).resolves.toBeUndefined();
+    expect(share.mock.calls).toEqual([[{ title: undefined, text: 'Rukhsana Bi  0028200004', url: undefined }]]);
+  });
+
+  test('refused: rejects with the browser’s own message', async () => {
+    stubShareSheet(() => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')));
+    await expect(shareText('x')).rejects.toThrow('Permission denied');
+  });
+
+  test('a browser with no share sheet: rejects with a message the alert can show', async () => {
+    await expect(shareText('x')).rejects.toThrow('Share is not supported in this browser');
+  });
+});
+
+describe('Pulse', () => {
+  type Observed = (entries: { isIntersecting: boolean }[]) => void;
+  const animation = { play: jest.fn(), pause: jest.fn(), cancel: jest.fn() };
+  const observers: { report: Observed; observed: Element[]; disconnect: jest.Mock }[] = [];
+
+  beforeEach(() => {
+    observers.length = 0;
+    Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: jest.fn(() => animation) });
+    Object.defineProperty(window, 'IntersectionObserver', {
+      configurable: true,
+      value: class {
+        constructor(report: Observed) {
+          observers.push({ report, observed: [], disconnect: jest.fn() });
+        }
+        observe(element: Element) {
+          observers.at(-1)!.observed.push(element);
+        }
+        disconnect() {
+          observers.at(-1)!.disconnect();
+        }
+      },
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    delete (window as { IntersectionObserver?: unknown }).IntersectionObserver;
+    jest.clearAllMocks();
+  });
+
+  const banner = () => (
+    <Pulse>
+      <Text>SEHR: 05:40 AM</Text>
+    </Pulse>
+  );
+
+  test('one endless Web Animation of the beat on the box round its child, cancelled when the banner goes', async () => {
+    const page = await renderOnPage(banner());
+    const animate = jest.mocked(HTMLElement.prototype.animate);
+    expect(animate.mock.calls).toEqual([[PULSE_KEYFRAMES, { duration: PULSE_MS, iterations: Infinity }]]);
+    const box = animate.mock.contexts[0] as HTMLElement;
+    expect(box.textContent).toBe('SEHR: 05:40 AM');
+    expect(observers.map((observer) => observer.observed)).toEqual([[box]]);
+
+    await page.unmount();
+    expect(animation.cancel).toHaveBeenCalledTimes(1);
+    expect(observers[0]!.disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  test('rests while its screen is not shown, and beats again once it is', async () => {
+    await renderOnPage(banner());
+    const { report } = observers[0]!;
+    report([{ isIntersecting: false }]);
+    expect([animation.pause.mock.calls.length, animation.play.mock.calls.length]).toEqual([1, 0]);
+    report([{ isIntersecting: true }]);
+    expect([animation.pause.mock.calls.length, animation.play.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('in a browser without Web Animations the child is shown, still', async () => {
+    delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    const page = await renderOnPage(banner());
+    expect(page.container.textContent).toBe('SEHR: 05:40 AM');
+    expect(observers).toEqual([]);
+  });
+});
+
+test('the pressable’s touch area runs past its box by the slop, and neither the box nor its footprint moves', async () => {
+  const onPress = jest.fn();
+  const page = await renderOnPage(
+    <EnlargedPressable slop={{ top: 20, left: 12 }} onPress={onPress} accessibilityRole="button" accessibilityLabel="Menu" style={{ width: 30 }}>
+      <Text>≡</Text>
+    </EnlargedPressable>,
+  );
+  const touchArea = page.container.querySelector<HTMLElement>('[role="button"][aria-label="Menu"]')!;
+  // Padded out by the slop, and pulled back by as much: a side without slop gets neither.
+  const sides = (property: 'margin' | 'padding') =>
+    (['Top', 'Right', 'Bottom', 'Left'] as const).map((side) => touchArea.style[`${property}${side}`]);
+  expect(sides('padding')).toEqual(['20px', '0px', '0px', '12px']);
+  expect(sides('margin')).toEqual(['-20px', '0px', '0px', '-12px']);
+  // The drawn box is inside, with the style it was given.
+  const box = touchArea.firstElementChild as HTMLElement;
+  expect([box.style.width, box.textContent]).toEqual(['30px', '≡']);
+
+  box.click();
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a box given the layout boundary reaches the page contained, so a change inside stops there', async () => {
+  const page = await renderOnPage(<View testID="clock" style={[{ position: 'absolute', width: 120, height: 40 }, layoutBoundary]} />);
+  expect(getComputedStyle(page.container.querySelector('[data-testid="clock"]')!).getPropertyValue('contain')).toBe('strict');
+});
