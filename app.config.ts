@@ -83,12 +83,12 @@ const config: ExpoConfig = {
     favicon: './asset/favicon.png',
     name: appConfig.displayName,
     shortName: appConfig.displayName,
-    // Expo writes it into the page's theme-color; scripts/export-web.mjs into the manifest.
+    // Expo writes it into the page's theme-color; scripts/web/export.mjs into the manifest.
     themeColor: palette.plum,
   },
   plugins: [
     // Embeds the side menu's star glyph font natively (the glyphs the app draws, cut by
-    // scripts/icon-font.mjs); no font loader runs in the app.
+    // scripts/web/icon-font.mjs); no font loader runs in the app.
     ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
     [
       'expo-splash-screen',

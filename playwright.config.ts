@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from './scripts/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from './scripts/test/find-chromium.mjs';
 
 // The config is read again in every worker; only the runner looks the browser up
 // and the workers inherit its answer.

@@ -6,14 +6,17 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/find-chromium.mjs';
-import { startServer } from '../scripts/serve-web.mjs';
+import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/test/find-chromium.mjs';
+import { startServer } from '../scripts/serve/serve-web.mjs';
 
-const args = process.argv.slice(2);
+const { values: args } = parseArgs({
+  options: { 'no-export': { type: 'boolean', default: false }, check: { type: 'boolean', default: false }, details: { type: 'boolean', default: false } },
+});
 const TARGET = 95;
 const dist = join('bench', 'out', 'a11y-dist');
 
@@ -30,7 +33,7 @@ const SCREENS = [
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  if (!args.includes('--no-export') || !existsSync(join(dist, 'index.html'))) execFileSync('node', ['scripts/export-web.mjs', dist], { stdio: 'inherit' });
+  if (!args['no-export'] || !existsSync(join(dist, 'index.html'))) execFileSync('node', ['scripts/web/export.mjs', dist], { stdio: 'inherit' });
   const server = await startServer({ root: dist, port: 0 });
   const base = `http://127.0.0.1:${server.address().port}/`;
   const rootArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
@@ -53,7 +56,7 @@ async function main() {
       const failing = Object.values(lhr?.audits ?? {})
         .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
         .map((audit) => audit.id);
-      if (args.includes('--details')) {
+      if (args.details) {
         for (const id of failing) {
           const items = lhr?.audits[id]?.details?.items ?? [];
           for (const item of items) console.log(`  ${name} ${id}: ${item.node?.selector ?? ''} ${item.node?.snippet ?? ''}`.slice(0, 300));
@@ -84,7 +87,7 @@ async function main() {
   for (const [figure, value, target, pass, detail] of rows) {
     console.log([figure.padEnd(widths[0]), value.padStart(widths[1]), target.padEnd(widths[2]), pass.padEnd(widths[3]), detail].join(' '));
   }
-  if (args.includes('--check') && !ok) process.exit(1);
+  if (args.check && !ok) process.exit(1);
 }
 
 await main();

@@ -11,11 +11,12 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/find-chromium.mjs';
-import { startServer } from '../scripts/serve-web.mjs';
+import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/test/find-chromium.mjs';
+import { startServer } from '../scripts/serve/serve-web.mjs';
 import * as busy from './busy.mjs';
 import { dist, log, mapsDist, out, root, table, TARGET } from './common.mjs';
 import * as firstPaint from './firstPaint.mjs';
@@ -23,15 +24,20 @@ import { writeFloorPages } from './floors.mjs';
 import * as heap from './heap.mjs';
 import * as size from './size.mjs';
 
-const args = process.argv.slice(2);
-const flag = (name) => args.includes(name);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const RUNS = Number(option('--runs', 31));
-const SECONDS = Number(option('--seconds', 10));
-const ONLY = new Set(option('--only', 'sizes,paint,busy,heap').split(','));
+const { values: args } = parseArgs({
+  options: {
+    check: { type: 'boolean', default: false },
+    'no-export': { type: 'boolean', default: false },
+    runs: { type: 'string', default: '31' },
+    seconds: { type: 'string', default: '10' },
+    rounds: { type: 'string', default: '3' },
+    only: { type: 'string', default: 'sizes,paint,busy,heap' },
+    screens: { type: 'string', default: '' },
+  },
+});
+const RUNS = Number(args.runs);
+const SECONDS = Number(args.seconds);
+const ONLY = new Set(args.only.split(','));
 
 /** In the order printed: `--only` name, key in results.json, module, its options. */
 const FIGURES = [
@@ -44,9 +50,9 @@ const FIGURES = [
     browser: true,
     options: {
       seconds: SECONDS,
-      rounds: Number(option('--rounds', 3)),
+      rounds: Number(args.rounds),
       // Split at commas not followed by a blank: screen names such as "Home, animations paused" keep theirs.
-      screens: option('--screens', '').split(/,(?! )/).filter(Boolean),
+      screens: args.screens.split(/,(?! )/).filter(Boolean),
     },
   },
   { only: 'heap', key: 'heap', figure: heap, browser: true },
@@ -60,7 +66,7 @@ function exportApp() {
     [mapsDist, ['--source-maps', 'external']],
   ]) {
     log(`Exporting the web build into ${relative(root, folder)} ...`);
-    const result = spawnSync('node', ['scripts/export-web.mjs', folder, ...extra], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+    const result = spawnSync('node', ['scripts/web/export.mjs', folder, ...extra], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
     if (result.status !== 0) throw new Error('The web export failed');
   }
 }
@@ -82,7 +88,7 @@ async function withBrowser(needed, measure) {
 }
 
 async function main() {
-  if (!flag('--no-export') || !existsSync(join(dist, 'index.html')) || !existsSync(mapsDist)) exportApp();
+  if (!args['no-export'] || !existsSync(join(dist, 'index.html')) || !existsSync(mapsDist)) exportApp();
   const results = { when: new Date().toISOString(), targets: TARGET, runs: RUNS, seconds: SECONDS };
   await withBrowser(
     FIGURES.some((f) => f.browser),
@@ -105,7 +111,7 @@ async function main() {
   console.log(`\nWritten: ${relative(process.cwd(), join(out, 'results.json'))}`);
   const failed = verdicts.filter(({ ok }) => ok === false).length;
   console.log(failed ? `${failed} figure(s) miss their target.` : 'Every figure meets its target.');
-  if (flag('--check') && failed) process.exit(1);
+  if (args.check && failed) process.exit(1);
 }
 
 await main();

@@ -1,7 +1,7 @@
 // Serves the exported web build on a free local port for the whole run.
 import { existsSync, rmSync } from 'node:fs';
 
-import { startServer } from '../scripts/serve-web.mjs';
+import { startServer } from '../scripts/serve/serve-web.mjs';
 
 export default async function globalSetup() {
   // E2E_DIST: test a build exported elsewhere (expo export --output-dir /tmp/mine).

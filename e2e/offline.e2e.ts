@@ -134,7 +134,7 @@ test('Chromium finds the app installable once the worker runs', async ({ baseURL
 async function swappableServer(root: string) {
   // Imported here rather than at the top: `playwright test --list` loads the test files
   // without its ES module loader, and a static import of an .mjs file fails there.
-  const { startServer } = await import('../scripts/serve-web.mjs');
+  const { startServer } = await import('../scripts/serve/serve-web.mjs');
   const state = { root };
   const server: Server = await startServer({ root: () => state.root, port: 0 });
   return {
@@ -163,7 +163,7 @@ function nextBuild(dir: string) {
   rmSync(join(scripts, bundle));
   const page = join(dir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, renamed));
-  execFileSync(process.execPath, ['scripts/build-sw.mjs', dir]);
+  execFileSync(process.execPath, ['scripts/web/service-worker.mjs', dir]);
   return { dir, files: filesOf(dir), oldScript: `/_expo/static/js/web/${bundle}`, newScript: `/_expo/static/js/web/${renamed}` };
 }
 

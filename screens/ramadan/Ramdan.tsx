@@ -10,7 +10,7 @@ import { colors, fontSizes } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
-import { dateText, dayNumberText, getColor, getCurrentMonth as ramadanDays, getDay } from './ramadanCalendar';
+import { dateText, dayNumberText, getColor, ramadanDays, getDay } from './ramadanCalendar';
 
 const moon = require('../../asset/moon.png');
 

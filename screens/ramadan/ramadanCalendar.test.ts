@@ -1,8 +1,8 @@
 import { Timetable } from '../../core/timetable';
-import { dateText, dayNumberText, getColor, getCurrentMonth, getDay } from './ramadanCalendar';
+import { dateText, dayNumberText, getColor, ramadanDays, getDay } from './ramadanCalendar';
 
 test('the list is 25 April to 24 May, thirty rows in table order', () => {
-  const arr = getCurrentMonth();
+  const arr = ramadanDays();
   expect(arr.map((row) => Number(row.id))).toEqual(Array.from({ length: 30 }, (_, i) => 116 + i));
   expect(dateText(arr[0]!)).toBe('25 April');
   expect(dateText(arr[6]!)).toBe('1 May');
@@ -14,7 +14,7 @@ test('the list is 25 April to 24 May, thirty rows in table order', () => {
 test('dates are compared as numbers: 3 April is not after 24 April', () => {
   const row = (month: string, date: string) => ({ ...Timetable[0]!, month, date });
   const table = [row('April', '3'), row('April', '24'), row('April', '25'), row('May', '9'), row('May', '24'), row('May', '25'), row('March', '30')];
-  expect(getCurrentMonth(table).map(dateText)).toEqual(['25 April', '9 May', '24 May']);
+  expect(ramadanDays(table).map(dateText)).toEqual(['25 April', '9 May', '24 May']);
 });
 
 test.each([

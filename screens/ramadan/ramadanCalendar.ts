@@ -5,7 +5,7 @@ import { paletteColor } from '../../shell/frame/theme';
 export const WeekdayNames = ['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday'] as const;
 
 /** The thirty days of Ramadan, 25 April to 24 May, in table order. */
-export function getCurrentMonth(table: readonly DayTimings[] = Timetable): DayTimings[] {
+export function ramadanDays(table: readonly DayTimings[] = Timetable): DayTimings[] {
   // The dates are texts: compare them as numbers, or "3" would sort after "24".
   return table.filter(
     (row) => (row.month === 'April' && Number(row.date) > 24) || (row.month === 'May' && Number(row.date) < 25),

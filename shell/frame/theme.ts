@@ -1,6 +1,6 @@
 // The raw colours, named for how they look, are in palette.json, which the build reads
 // too: the plum is also the launcher icon's background (app.config.ts) and the browser's
-// theme colour (app.config.ts, and the web manifest through scripts/export-web.mjs).
+// theme colour (app.config.ts, and the web manifest through scripts/web/export.mjs).
 // Here each use is named for what it colours.
 import palette from './palette.json';
 

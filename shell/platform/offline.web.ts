@@ -2,7 +2,7 @@ import type { KeepOnDevice } from './platformTypes';
 
 /**
  * Keeps the web build on the device. Called once by the entry: in a production build
- * it registers the service worker (sw.js, written by scripts/build-sw.mjs) after the page
+ * it registers the service worker (sw.js, written by scripts/web/service-worker.mjs) after the page
  * has loaded, so the first paint never waits for it, and from the next start on the app
  * runs without a network.
  *

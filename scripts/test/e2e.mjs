@@ -37,7 +37,7 @@ console.log(`Chromium: ${chromium}`);
 const dist = process.env.E2E_DIST || 'dist';
 if (process.env.E2E_SKIP_EXPORT === '1') console.log(`E2E_SKIP_EXPORT=1: testing the web build already in ${dist}/.`);
 else if (dist === 'dist') runOrExit('npm', ['run', '--silent', 'export:web']);
-else runOrExit('node', ['scripts/export-web.mjs', dist]);
+else runOrExit('node', ['scripts/web/export.mjs', dist]);
 
 const env = { ...process.env, E2E_CHROMIUM: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
 process.exit(run('npx', ['--no-install', 'playwright', 'test', ...process.argv.slice(2)], env));

@@ -4,9 +4,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkBootSplash } from '../asset/bootSplash.mjs';
-import { writeCsp } from './build-csp.mjs';
-import { buildFiles, writeServiceWorker } from './build-sw.mjs';
+import { checkBootSplash } from '../../asset/bootSplash.mjs';
+import { writeCsp } from './csp.mjs';
+import { buildFiles, writeServiceWorker } from './service-worker.mjs';
 import { ICON_FONT, ICON_FONT_FILE, iconFont } from './icon-font.mjs';
 
 const out = process.argv[2] ?? 'dist';
@@ -27,13 +27,13 @@ for (const path of files.filter((file) => file.startsWith('/assets/') && /@\d+x\
 // Only the glyphs the app draws. The phones embed the committed copy: it has to match.
 const font = await iconFont();
 if (!font.equals(readFileSync(ICON_FONT_FILE))) {
-  throw new Error(`${ICON_FONT} is not the subset of the glyphs the app draws: run node scripts/icon-font.mjs`);
+  throw new Error(`${ICON_FONT} is not the subset of the glyphs the app draws: run node scripts/web/icon-font.mjs`);
 }
 mkdirSync(join(out, 'fonts'), { recursive: true });
 writeFileSync(join(out, 'fonts', 'FontAwesome.ttf'), font);
 
 // The theme colour comes from the app's palette, as the page's does (app.config.ts).
-const palette = JSON.parse(readFileSync(new URL('../shell/frame/palette.json', import.meta.url), 'utf8'));
+const palette = JSON.parse(readFileSync(new URL('../../shell/frame/palette.json', import.meta.url), 'utf8'));
 const manifestFile = join(out, 'manifest.webmanifest');
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
 writeFileSync(manifestFile, `${JSON.stringify({ ...manifest, theme_color: palette.plum }, null, 2)}\n`);

@@ -1,7 +1,7 @@
 // Writes the Content-Security-Policy into an exported web build's index.html, as the
 // first thing in its <head>. Only the built page gets it: Metro's development server
 // evaluates hot updates with eval, which this policy forbids.
-//   node scripts/build-csp.mjs dist
+//   node scripts/web/csp.mjs dist
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

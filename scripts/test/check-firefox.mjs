@@ -2,13 +2,13 @@
 // BiDi), which Playwright drives only in a patched build of its own. Two checks that
 // differ by engine: with classic scrollbars the Ramadan cards stand centred, where
 // Chromium puts them; and the side menu from the keyboard. Not part of `npm test`.
-//   node scripts/check-firefox.mjs [build folder, default dist]   (FIREFOX_PATH to name another Firefox)
+//   node scripts/test/check-firefox.mjs [build folder, default dist]   (FIREFOX_PATH to name another Firefox)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import puppeteer from 'puppeteer-core';
 
-import { startServer } from './serve-web.mjs';
+import { startServer } from '../serve/serve-web.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const firefox = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';

@@ -3,7 +3,7 @@
 // and iOS run (Hermes bytecode, so a syntax or an import the phones' engine refuses fails
 // here). Everything happens in a scratch copy of the project; this clone is left untouched.
 //
-//   node scripts/check-native.mjs
+//   node scripts/test/check-native.mjs
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, openSync, readFileSync, readSync, readdirSync, rmSync, symlinkSync, closeSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const { storePackageId } = JSON.parse(readFileSync(join(root, 'shell/appConfig.json'), 'utf8'));
 
 // Left out of the copy: what is big, generated, or would be mistaken for a native project.

@@ -1,8 +1,8 @@
 // The icon font, cut down to the Font Awesome glyphs the app draws (listed by name in
 // shell/navigation/iconGlyphs.json): about 1 KB in place of the whole 165 KB font. The web
-// export cuts it afresh into dist/ (scripts/export-web.mjs); the phones embed the committed
+// export cuts it afresh into dist/ (scripts/web/export.mjs); the phones embed the committed
 // copy in asset/fonts/ (app.config.ts), which this writes when run:
-//   node scripts/icon-font.mjs
+//   node scripts/web/icon-font.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 const vendor = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
 
