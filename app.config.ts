@@ -49,7 +49,10 @@ const privacyManifests = {
   NSPrivacyCollectedDataTypes: [],
   NSPrivacyAccessedAPITypes: [
     // React Native reads its script files' dates; the file-system module reports them.
-    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
     // React Native keeps its right-to-left setting there; expo-constants its install id.
     { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
     // Timing in React Native's C++ libraries.
@@ -90,10 +93,7 @@ const config: ExpoConfig = {
     // Embeds the side menu's star glyph font natively (the glyphs the app draws, cut by
     // scripts/web/icon-font.mjs); no font loader runs in the app.
     ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
-    [
-      'expo-splash-screen',
-      { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
-    ],
+    ['expo-splash-screen', { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: '#ffffff' }],
   ],
   // The "Rate App" link names the store app in every variant.
   extra: { storePackageId: appConfig.storePackageId },

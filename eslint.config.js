@@ -63,7 +63,7 @@ const screenZone = (except) => ({
 });
 const importRules = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 // The Jest kit is for tests: nothing the app ships imports it, and any test may.
-const testKit = { target: './!(test)/**', from: './test', message: 'test/ is the tests\' kit: nothing the app ships imports it.' };
+const testKit = { target: './!(test)/**', from: './test', message: "test/ is the tests' kit: nothing the app ships imports it." };
 const withTestKit = (zones) => zones.map((zone) => (zone.except ? { ...zone, except: [...zone.except, './test'] } : zone));
 
 module.exports = defineConfig([

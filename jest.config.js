@@ -27,7 +27,10 @@ function project({ watchPlugins: _, ...preset }, { testMatch, testPathIgnorePatt
 
 module.exports = withWatchPlugins({
   projects: [
-    project(getIOSPreset(), { testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'], testPathIgnorePatterns: ['\\.(android|web)\\.test\\.[jt]sx?$'] }),
+    project(getIOSPreset(), {
+      testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['\\.(android|web)\\.test\\.[jt]sx?$'],
+    }),
     project(getAndroidPreset(), { testMatch: [platformTests('android|native')] }),
     project(getWebPreset(), { testMatch: [platformTests('web')] }),
   ],

@@ -18,8 +18,12 @@ export function inlineSvg(source) {
   const forbidden = /<(style|script|image|foreignObject)\b|\sstyle=|\son\w+=|href="(?!#)/i.exec(source);
   if (forbidden) throw new Error(`${BOOT_SPLASH_SOURCE} cannot be inlined: it has ${forbidden[0].trim()}`);
   const ids = [...source.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]);
-  let svg = source.replace(/<!--[\s\S]*?-->/g, '').replace(/>\s+</g, '><').trim();
-  for (const id of ids) svg = svg.replaceAll(`id="${id}"`, `id="boot-${id}"`).replaceAll(`#${id}"`, `#boot-${id}"`).replaceAll(`#${id})`, `#boot-${id})`);
+  let svg = source
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim();
+  for (const id of ids)
+    svg = svg.replaceAll(`id="${id}"`, `id="boot-${id}"`).replaceAll(`#${id}"`, `#boot-${id}"`).replaceAll(`#${id})`, `#boot-${id})`);
   // Sized by the page's stylesheet; "slice" covers the box as the app's splash does.
   return svg.replace(/^<svg\b[^>]*>/, (tag) => {
     const viewBox = /\sviewBox="([^"]+)"/.exec(tag)?.[1];
@@ -37,5 +41,6 @@ export function withBootSplash(page, source = readFileSync(join(root, BOOT_SPLAS
 /** Stops when the page template no longer paints what the source draws. */
 export function checkBootSplash() {
   const page = readFileSync(join(root, PAGE_TEMPLATE), 'utf8');
-  if (withBootSplash(page) !== page) throw new Error(`${PAGE_TEMPLATE} does not paint ${BOOT_SPLASH_SOURCE} as it is now: run node asset/render.mjs`);
+  if (withBootSplash(page) !== page)
+    throw new Error(`${PAGE_TEMPLATE} does not paint ${BOOT_SPLASH_SOURCE} as it is now: run node asset/render.mjs`);
 }

@@ -124,4 +124,3 @@ for (const [relPath, bytes, hash] of written) {
   console.log(`${String(bytes).padStart(8)}  ${hash}  ${relPath}`);
 }
 console.log(`${String(total).padStart(8)}  total bytes`);
-

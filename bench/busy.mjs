@@ -28,7 +28,11 @@ const SCREENS = [
   ...otherTabs.map(({ label }) => ({ name: label, floor: FLOOR, visit: tab(label) })),
   { name: 'Dua', floor: FLOOR, visit: (page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).tap() },
   // What Home costs without its pulse.
-  { name: 'Home, animations paused', compareOnly: true, visit: (page) => page.evaluate(() => document.getAnimations().forEach((a) => a.pause())) },
+  {
+    name: 'Home, animations paused',
+    compareOnly: true,
+    visit: (page) => page.evaluate(() => document.getAnimations().forEach((a) => a.pause())),
+  },
   {
     // Back on Home after every tab once: kept tab screens that still do work show up here.
     name: 'Home, all tabs visited',
@@ -61,17 +65,21 @@ const runningAnimations = (page) => page.evaluate(() => document.getAnimations()
 const TOUCH = { hasTouch: true };
 
 function busyOnPage(browser, url, prepare, seconds) {
-  return inContext(browser, async (context) => {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(url);
-    await prepare(page);
-    // Let the start and the change of screen pass before the window opens.
-    await page.waitForTimeout(1000);
-    const figures = await busyPerSecond(page, cdp, seconds);
-    return { ...figures, animations: await runningAnimations(page) };
-  }, TOUCH);
+  return inContext(
+    browser,
+    async (context) => {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await page.goto(url);
+      await prepare(page);
+      // Let the start and the change of screen pass before the window opens.
+      await page.waitForTimeout(1000);
+      const figures = await busyPerSecond(page, cdp, seconds);
+      return { ...figures, animations: await runningAnimations(page) };
+    },
+    TOUCH,
+  );
 }
 
 /** Each figure's median over the rounds, so one slow window of a shared machine does not decide. */

@@ -48,7 +48,8 @@ function firstPaint(browser, url, throttle) {
     return page.evaluate(
       () =>
         new Promise((resolve) => {
-          const pick = (entries) => entries.find((e) => e.name === 'first-contentful-paint') ?? entries.find((e) => e.name === 'first-paint');
+          const pick = (entries) =>
+            entries.find((e) => e.name === 'first-contentful-paint') ?? entries.find((e) => e.name === 'first-paint');
           const now = pick(performance.getEntriesByType('paint'));
           if (now) return resolve(now.startTime);
           new PerformanceObserver((list, observer) => {

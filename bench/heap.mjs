@@ -35,7 +35,11 @@ export function measure({ browser, base }) {
         }
       }
       const endBytes = await heapUsed(cdp);
-      const clockText = await page.getByRole('timer').first().textContent().catch(() => null);
+      const clockText = await page
+        .getByRole('timer')
+        .first()
+        .textContent()
+        .catch(() => null);
       return { startBytes, endBytes, growthBytes: endBytes - startBytes, samples, clockText, realSeconds: (Date.now() - began) / 1000 };
     },
     { timezoneId: 'Asia/Kolkata' },

@@ -15,7 +15,11 @@ import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/test/f
 import { startServer } from '../scripts/serve/serve-web.mjs';
 
 const { values: args } = parseArgs({
-  options: { 'no-export': { type: 'boolean', default: false }, check: { type: 'boolean', default: false }, details: { type: 'boolean', default: false } },
+  options: {
+    'no-export': { type: 'boolean', default: false },
+    check: { type: 'boolean', default: false },
+    details: { type: 'boolean', default: false },
+  },
 });
 const TARGET = 95;
 const dist = join('bench', 'out', 'a11y-dist');
@@ -23,17 +27,13 @@ const dist = join('bench', 'out', 'a11y-dist');
 const [home, ...otherTabs] = createRequire(import.meta.url)('../shell/navigation/routeTable.json').tabs;
 
 /** Each screen, and what to press from a fresh start to reach it. */
-const SCREENS = [
-  [home.label, null],
-  ...otherTabs.map(({ label }) => [label, label]),
-  ['Dua', 'Ramadan Dua'],
-  ['Side menu', 'Menu'],
-];
+const SCREENS = [[home.label, null], ...otherTabs.map(({ label }) => [label, label]), ['Dua', 'Ramadan Dua'], ['Side menu', 'Menu']];
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  if (!args['no-export'] || !existsSync(join(dist, 'index.html'))) execFileSync('node', ['scripts/web/export.mjs', dist], { stdio: 'inherit' });
+  if (!args['no-export'] || !existsSync(join(dist, 'index.html')))
+    execFileSync('node', ['scripts/web/export.mjs', dist], { stdio: 'inherit' });
   const server = await startServer({ root: dist, port: 0 });
   const base = `http://127.0.0.1:${server.address().port}/`;
   const rootArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];

@@ -101,7 +101,10 @@ async function main() {
   writeFileSync(join(out, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 
   const verdicts = FIGURES.flatMap(({ key, figure }) => figure.verdicts(results[key]));
-  const rows = [['figure', 'app', 'floor', 'target', 'ok'], ...verdicts.map(({ cells, ok }) => [...cells, ok === undefined ? '' : ok ? 'yes' : 'NO'])];
+  const rows = [
+    ['figure', 'app', 'floor', 'target', 'ok'],
+    ...verdicts.map(({ cells, ok }) => [...cells, ok === undefined ? '' : ok ? 'yes' : 'NO']),
+  ];
   console.log(
     '\nTavelo web bench (floor = the same measurement on a page doing the least the app must do;' +
       ' for busy time on Home, that page with the banner pulse)\n',

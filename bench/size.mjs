@@ -50,7 +50,10 @@ export function measure() {
 
 export function verdicts(sizes) {
   return [
-    { cells: ['script, gzip -9 (KB)', kb(sizes.script.gzip), '-', `<= ${TARGET.scriptGzipKB}`], ok: sizes.script.gzip <= TARGET.scriptGzipKB * KB },
+    {
+      cells: ['script, gzip -9 (KB)', kb(sizes.script.gzip), '-', `<= ${TARGET.scriptGzipKB}`],
+      ok: sizes.script.gzip <= TARGET.scriptGzipKB * KB,
+    },
     { cells: ['script, raw (KB)', kb(sizes.script.raw), '-', '-'] },
     { cells: [`assets, gzip -9 (KB, ${sizes.assets.files} files)`, kb(sizes.assets.gzip), '-', '-'] },
     { cells: ['assets, raw (KB)', kb(sizes.assets.raw), '-', '-'] },

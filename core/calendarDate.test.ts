@@ -20,11 +20,36 @@ describe('readLocalDate', () => {
 
   // The phone's own date, never India's.
   test.each<[string, number, string, CalendarDate]>([
-    ['New York, 20:00 on 14 March, India already on 15 March', Date.UTC(2026, 2, 15, 0, 0), 'America/New_York', { monthIndex: 2, dayOfMonth: 14, year: 2026 }],
-    ['New York, 23:30 the night before spring forward', Date.UTC(2026, 2, 8, 4, 30), 'America/New_York', { monthIndex: 2, dayOfMonth: 7, year: 2026 }],
-    ['New York, 01:59:59 just before spring forward', Date.UTC(2026, 2, 8, 6, 59, 59), 'America/New_York', { monthIndex: 2, dayOfMonth: 8, year: 2026 }],
-    ['New York, the repeated 01:30 of fall back', Date.UTC(2026, 10, 1, 6, 30), 'America/New_York', { monthIndex: 10, dayOfMonth: 1, year: 2026 }],
-    ['Kiritimati, already in the new year', Date.UTC(2026, 11, 31, 10, 0), 'Pacific/Kiritimati', { monthIndex: 0, dayOfMonth: 1, year: 2027 }],
+    [
+      'New York, 20:00 on 14 March, India already on 15 March',
+      Date.UTC(2026, 2, 15, 0, 0),
+      'America/New_York',
+      { monthIndex: 2, dayOfMonth: 14, year: 2026 },
+    ],
+    [
+      'New York, 23:30 the night before spring forward',
+      Date.UTC(2026, 2, 8, 4, 30),
+      'America/New_York',
+      { monthIndex: 2, dayOfMonth: 7, year: 2026 },
+    ],
+    [
+      'New York, 01:59:59 just before spring forward',
+      Date.UTC(2026, 2, 8, 6, 59, 59),
+      'America/New_York',
+      { monthIndex: 2, dayOfMonth: 8, year: 2026 },
+    ],
+    [
+      'New York, the repeated 01:30 of fall back',
+      Date.UTC(2026, 10, 1, 6, 30),
+      'America/New_York',
+      { monthIndex: 10, dayOfMonth: 1, year: 2026 },
+    ],
+    [
+      'Kiritimati, already in the new year',
+      Date.UTC(2026, 11, 31, 10, 0),
+      'Pacific/Kiritimati',
+      { monthIndex: 0, dayOfMonth: 1, year: 2027 },
+    ],
     ['India, 00:10 on 1 January', Date.UTC(2025, 11, 31, 18, 40), 'Asia/Kolkata', { monthIndex: 0, dayOfMonth: 1, year: 2026 }],
   ])('%s', (_name, ms, zone, expected) => {
     expect(readLocalDate(new Date(ms), localDateFormat(zone))).toEqual(expected);

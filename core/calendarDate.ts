@@ -17,7 +17,11 @@ export function localDateFormat(timeZone?: string): LocalDateFormat {
 }
 
 export function readLocalDate(now: Date = new Date(), format: LocalDateFormat = localDateFormat()): CalendarDate {
-  return { monthIndex: Number(format.month.format(now)) - 1, dayOfMonth: Number(format.day.format(now)), year: Number(format.year.format(now)) };
+  return {
+    monthIndex: Number(format.month.format(now)) - 1,
+    dayOfMonth: Number(format.day.format(now)),
+    year: Number(format.year.format(now)),
+  };
 }
 
 export function sameDate(a: CalendarDate, b: CalendarDate): boolean {

@@ -126,8 +126,7 @@ describe('clock texts', () => {
 describe('choosePanel', () => {
   const jan1: PrayerBounds = { zohar_time: '1230', asar_time: '1619', magrib_time: '1754', isha_time: '1913' };
   const none: PrayerBounds = { zohar_time: '', asar_time: '', magrib_time: '', isha_time: '' };
-  const flagOf = (panel: PanelFlags | null) =>
-    panel && (Object.keys(panel) as (keyof PanelFlags)[]).filter((flag) => panel[flag]);
+  const flagOf = (panel: PanelFlags | null) => panel && (Object.keys(panel) as (keyof PanelFlags)[]).filter((flag) => panel[flag]);
 
   test.each<[string, PrayerBounds, keyof PanelFlags]>([
     ['0', jan1, 'frstTime'],

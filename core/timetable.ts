@@ -40,11 +40,7 @@ export const Timetable: readonly DayTimings[] = Object.freeze(StoredTimetable.ma
  * The row of a calendar day, matched as text the way the table stores it
  * ("May" and "5", never "05"); undefined when nothing matches.
  */
-export function lookupDay(
-  monthIndex: number,
-  dayOfMonth: number,
-  table: readonly DayTimings[] = Timetable,
-): DayTimings | undefined {
+export function lookupDay(monthIndex: number, dayOfMonth: number, table: readonly DayTimings[] = Timetable): DayTimings | undefined {
   const month = MonthNames[monthIndex];
   const date = String(dayOfMonth);
   return table.find((row) => row.month === month && row.date === date);

@@ -1,6 +1,17 @@
 /** January to December, by month index (0–11), named as the rows name them. */
 export const MonthNames: readonly string[] = [
-  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** Days of each month in the leap year the table follows. */

@@ -77,13 +77,34 @@ const janazahVan: DirectoryEntry[] = [
 
 const kabristan: DirectoryEntry[] = [
   entry({ id: '1', location: 'Bada Kabristan', name: 'Janab Abdul Hameed', number: '0028400001', number2: '0028490001', verified: 'Yes' }),
-  entry({ id: '2', location: 'Chhota Kabristan', name: 'Mutawalli Nisar Ahmed ', number: '0028400002', number2: '0028490002', verified: 'Yes' }),
+  entry({
+    id: '2',
+    location: 'Chhota Kabristan',
+    name: 'Mutawalli Nisar Ahmed ',
+    number: '0028400002',
+    number2: '0028490002',
+    verified: 'Yes',
+  }),
   entry({ id: '3', location: 'Idgah Kabristan', name: 'Hafiz Mushtaq/Ishaq Mushtaq', number: '0028400003', verified: 'Yes' }),
-  entry({ id: '4', location: 'Purana Kabristan', name: 'Sayyad Zakir Hussain', number: '0028400004', number2: '0028490004', verified: 'Yes' }),
+  entry({
+    id: '4',
+    location: 'Purana Kabristan',
+    name: 'Sayyad Zakir Hussain',
+    number: '0028400004',
+    number2: '0028490004',
+    verified: 'Yes',
+  }),
   entry({ id: '5', location: 'Naya Kabristan', name: 'Haji Gulam Nabi', number: '0028400005', number2: '0028490005', verified: 'Yes' }),
   entry({ id: '6', location: 'Qadri Kabristan', name: 'Maulana Aslam Raza', number: '0028400006', verified: 'Yes' }),
   entry({ id: '7', location: 'Dargah Kabristan', name: 'Shaikh Mehboob', number: '0028400007', number2: '0028490007', verified: 'Yes' }),
-  entry({ id: '8', location: 'Masjid-e-Noor Kabristan', name: 'Janab Yakub Patel', number: '0028400008', number2: '0028490008', verified: 'Yes' }),
+  entry({
+    id: '8',
+    location: 'Masjid-e-Noor Kabristan',
+    name: 'Janab Yakub Patel',
+    number: '0028400008',
+    number2: '0028490008',
+    verified: 'Yes',
+  }),
 ];
 
 function deepFreeze<T>(value: T): T {

@@ -51,7 +51,11 @@ const mutations: [string, (d: Draft<Directory>) => void, string][] = [
   ],
   ['a segment missing', (d) => delete (d as Partial<Draft<Directory>>).janazahVan, 'Janazah Van: not a list of entries'],
   ['a Kafan entry without verified', (d) => delete d.kafan[0]!.verified, 'Kafan entry 1 ("Kafan One"): verified is missing'],
-  ['a Kabristan entry without verified', (d) => delete d.kabristan[1]!.verified, 'Kabristan entry 2 ("Kabristan Two"): verified is missing'],
+  [
+    'a Kabristan entry without verified',
+    (d) => delete d.kabristan[1]!.verified,
+    'Kabristan entry 2 ("Kabristan Two"): verified is missing',
+  ],
   [
     'a verified that is neither "Yes" nor "No"',
     (d) => Object.assign(d.kabristan[0]!, { verified: 'yes' }),
@@ -75,7 +79,11 @@ const mutations: [string, (d: Draft<Directory>) => void, string][] = [
     (d) => (d.gusl[1]!.entries[1]!.number = '98765 00000'),
     'Gusl group 2 ("South") entry 2 ("Gusl Three"): number "98765 00000" is not ten digits',
   ],
-  ['a nine-digit number', (d) => (d.janazahVan[0]!.number = '987650000'), 'Janazah Van entry 1 ("Van One"): number "987650000" is not ten digits'],
+  [
+    'a nine-digit number',
+    (d) => (d.janazahVan[0]!.number = '987650000'),
+    'Janazah Van entry 1 ("Van One"): number "987650000" is not ten digits',
+  ],
   ['a malformed number2', (d) => (d.kafan[0]!.number2 = '98765000'), 'Kafan entry 1 ("Kafan One"): number2 "98765000" is not ten digits'],
   [
     'another share icon',

@@ -99,7 +99,8 @@ const timesInOrder: RowRule = ({ text, minutes }) => {
   for (const field of TimeFields) {
     const value = minutes[field];
     if (value === null) continue;
-    if (previous && value <= previous.value) faults.push(`${field} "${text(field)}" must come after ${previous.field} "${text(previous.field)}"`);
+    if (previous && value <= previous.value)
+      faults.push(`${field} "${text(field)}" must come after ${previous.field} "${text(previous.field)}"`);
     previous = { field, value };
   }
   return faults;

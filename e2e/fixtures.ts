@@ -190,7 +190,11 @@ export const test = base.extend<Fixtures>({
       return page;
     });
     for (const { close } of opened) await close();
-    if (failOnPageError) failIfAny('A page threw', opened.flatMap((o) => o.reports.pageErrors));
+    if (failOnPageError)
+      failIfAny(
+        'A page threw',
+        opened.flatMap((o) => o.reports.pageErrors),
+      );
   },
 });
 

@@ -117,7 +117,7 @@ test.describe('sharing', () => {
     });
   }
 
-  test('a failed share shows the failure\'s own message, and the screen stays as it was', async ({ page }) => {
+  test("a failed share shows the failure's own message, and the screen stays as it was", async ({ page }) => {
     await stubShare(page, { name: 'NotAllowedError', message: 'Permission denied' });
     const dialogs = watchDialogs(page);
     await openFuneral(page);

@@ -126,7 +126,10 @@ for (const [size, viewport] of Object.entries(viewports)) {
       await openApp(page, { at, skipSplash: true, clock: 'paused' });
       await page.clock.runFor(1000);
       await expect(clockLine(page)).not.toHaveText('');
-      const firstBar = page.getByText(/^(Fajr|Zohar|Asar|Magrib|Isha): /).filter({ visible: true }).first();
+      const firstBar = page
+        .getByText(/^(Fajr|Zohar|Asar|Magrib|Isha): /)
+        .filter({ visible: true })
+        .first();
       await expect(firstBar).toHaveText(new RegExp(`^${name}: `, 'i'));
       await screenshot(page, `home-${name}-${size}`);
     });

@@ -40,7 +40,9 @@ test.beforeEach(async ({ page }) => {
   await openApp(page, { skipSplash: true });
 });
 
-test('from the keyboard: Tab to Menu, Enter opens the side menu with focus inside, Tab goes round in it, Escape closes it onto Menu', async ({ page }) => {
+test('from the keyboard: Tab to Menu, Enter opens the side menu with focus inside, Tab goes round in it, Escape closes it onto Menu', async ({
+  page,
+}) => {
   await page.keyboard.press('Tab');
   await expect(menuButton(page)).toBeFocused();
 
@@ -62,7 +64,9 @@ test('from the keyboard: Tab to Menu, Enter opens the side menu with focus insid
   expect(await focusedName(page)).toBe('Ramadan Dua');
 });
 
-test('from the keyboard: Enter on Back closes onto Menu; Enter on a row goes to its tab, with focus on that screen’s Menu', async ({ page }) => {
+test('from the keyboard: Enter on Back closes onto Menu; Enter on a row goes to its tab, with focus on that screen’s Menu', async ({
+  page,
+}) => {
   await menuButton(page).focus();
   await page.keyboard.press('Enter');
   await expect(sideMenu(page)).toBeVisible();

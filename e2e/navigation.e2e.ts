@@ -233,9 +233,13 @@ test('both banner texts beat together, without end, and only on the screen in vi
 
   // Home stays mounted under the next tab: its beat waits, the new screen's runs.
   await selectTab(page, 'Namaz');
-  await expect.poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`)).toEqual(['SEHR paused', 'IFTAR paused', 'SEHR running', 'IFTAR running']);
+  await expect
+    .poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`))
+    .toEqual(['SEHR paused', 'IFTAR paused', 'SEHR running', 'IFTAR running']);
   await selectTab(page, 'Home');
-  await expect.poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`)).toEqual(['SEHR running', 'IFTAR running', 'SEHR paused', 'IFTAR paused']);
+  await expect
+    .poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`))
+    .toEqual(['SEHR running', 'IFTAR running', 'SEHR paused', 'IFTAR paused']);
 });
 
 test('every tab keeps its screen, and what was typed into it, across tab changes', async ({ page }) => {

@@ -195,7 +195,9 @@ test('a new build installs beside the old one, takes over when the app is hidden
     // Deployed while the app is open: the new worker installs and waits; the page runs on.
     server.serve(next.dir);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null))).toBe('installed');
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null)))
+      .toBe('installed');
     const both = Object.keys(await cacheContents(page));
     expect(both).toHaveLength(2);
     expect(both).toContain(oldCache);

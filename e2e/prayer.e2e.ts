@@ -56,7 +56,7 @@ for (const day of days) {
   });
 }
 
-test('a run across midnight that ends on Namaz: the new day\'s times, also from the side menu', async ({ page }) => {
+test("a run across midnight that ends on Namaz: the new day's times, also from the side menu", async ({ page }) => {
   // 23:59 on 31 December in India: Namaz shows the last day of the year.
   await openApp(page, { at: '2025-12-31T18:29:00Z', skipSplash: true, clock: 'paused' });
   const lastDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:49 AM', '12:30 PM', '04:19 PM', '05:53 PM', '07:13 PM'];

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_INSTANT, expect, flushMessages, mainArea, openApp, REACT_SPLASH, reactSplash, screenshot, SPLASH_MS, test } from './fixtures';
+import {
+  DEFAULT_INSTANT,
+  expect,
+  flushMessages,
+  mainArea,
+  openApp,
+  REACT_SPLASH,
+  reactSplash,
+  screenshot,
+  SPLASH_MS,
+  test,
+} from './fixtures';
 
 // What the init scripts below leave on the page.
 declare global {
@@ -108,7 +119,10 @@ test.describe('boot splash', () => {
     const blank = frames.findIndex((f) => !f.boot && !f.react && !f.main);
     expect(blank, `frame ${blank} of ${frames.length} showed no splash`).toBe(-1);
     expect(frames[0]?.boot, 'first frame shows the boot splash').toBe(true);
-    expect(frames.some((f) => f.react && !f.boot), 'the app’s splash took over').toBe(true);
+    expect(
+      frames.some((f) => f.react && !f.boot),
+      'the app’s splash took over',
+    ).toBe(true);
   });
 
   /** The app's splash on show, whether or not its picture came: its white ground, before the main area. */

@@ -287,7 +287,7 @@ test.describe('random taps', () => {
     await openApp(page, { skipSplash: true, clock: 'paused' });
     const viewport = page.viewportSize()!;
     const next = random(SEED);
-    const pick = <T,>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)]!;
     const counts: Record<Kind | 'typed' | 'point' | 'browserBack', number> = {
       ...(Object.fromEntries(KINDS.map((kind) => [kind, 0])) as Record<Kind, number>),
       typed: 0,
@@ -335,7 +335,15 @@ test.describe('random taps', () => {
     }
 
     const blocked = await page.evaluate(() => window.__blockedLinks?.length ?? 0);
-    const summary = { seed: SEED, taps: TAPS, ...counts, dialsStopped: blocked, dialogs: dialogs.length, inSideMenu, visited: [...visited].sort() };
+    const summary = {
+      seed: SEED,
+      taps: TAPS,
+      ...counts,
+      dialsStopped: blocked,
+      dialogs: dialogs.length,
+      inSideMenu,
+      visited: [...visited].sort(),
+    };
     testInfo.annotations.push({ type: 'taps', description: JSON.stringify(summary) });
     console.log(`random taps: ${JSON.stringify(summary)}`);
 

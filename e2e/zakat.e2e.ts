@@ -18,13 +18,16 @@ async function openZakat(page: Page) {
   await expect(field(page, 'Total Gold Value')).toBeVisible();
 }
 
-
 test('first shown: the banner, five empty fields with a decimal keypad, and 0', async ({ page }) => {
   await openZakat(page);
   // Screens seen before stay in the page with banners of their own: take the one that
   // shares its screen with the amount fields.
   const sehr = page.getByText('SEHR: 05:40 AM', { exact: true });
-  const zakatScreen = page.locator('div').filter({ has: field(page, 'Total Gold Value') }).filter({ has: sehr }).last();
+  const zakatScreen = page
+    .locator('div')
+    .filter({ has: field(page, 'Total Gold Value') })
+    .filter({ has: sehr })
+    .last();
   await expect(zakatScreen.getByText('SEHR: 05:40 AM', { exact: true })).toBeVisible();
   await expect(zakatScreen.getByText('IFTAR: 05:54 PM', { exact: true })).toBeVisible();
   for (const label of labels) {
@@ -39,7 +42,10 @@ test('first shown: the banner, five empty fields with a decimal keypad, and 0', 
 const caseGroups: Record<string, [Partial<Record<Label, string>>, string][]> = {
   sums: [
     [{ 'Total Gold Value': '1000' }, '25'],
-    [{ 'Total Gold Value': '100', 'Total Silver Value': '50', 'Cash & Savings': '25', 'Real Estate': '200', 'Other Profits': '10' }, '9.625'],
+    [
+      { 'Total Gold Value': '100', 'Total Silver Value': '50', 'Cash & Savings': '25', 'Real Estate': '200', 'Other Profits': '10' },
+      '9.625',
+    ],
     [{ 'Total Gold Value': '0.1', 'Total Silver Value': '0.2', 'Cash & Savings': '0.3' }, '0.015000000000000003'],
     [{ 'Total Gold Value': '  5.', 'Real Estate': '.5 ', 'Other Profits': '   ' }, '0.1375'],
   ],

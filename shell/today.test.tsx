@@ -14,7 +14,8 @@ const showTab = async (name: string) => {
   await act(async () => {});
 };
 /** Every banner of every screen created so far, hidden tabs included. */
-const banners = () => screen.getAllByText(/^(SEHR|IFTAR): /, { ...exact, includeHiddenElements: true }).map((node) => node.props.children as string);
+const banners = () =>
+  screen.getAllByText(/^(SEHR|IFTAR): /, { ...exact, includeHiddenElements: true }).map((node) => node.props.children as string);
 
 async function startApp(instant: string) {
   setPhoneClock(instant);

@@ -6,4 +6,12 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // React Native loads each component the first time it is read. Read the ones the screens
 // draw here, before any test's clock starts, so a file's first test times its own work.
-void [ReactNative.FlatList, ReactNative.ScrollView, ReactNative.Image, ReactNative.Pressable, ReactNative.TextInput, ReactNative.Text, ReactNative.View];
+void [
+  ReactNative.FlatList,
+  ReactNative.ScrollView,
+  ReactNative.Image,
+  ReactNative.Pressable,
+  ReactNative.TextInput,
+  ReactNative.Text,
+  ReactNative.View,
+];

@@ -13,7 +13,8 @@ export function withGaps(): typeof Timetable {
   const actual = jest.requireActual<typeof Timetable>('../core/timetable');
   return {
     ...actual,
-    lookupDay: (monthIndex, dayOfMonth, table) => (gaps.has(`${monthIndex}/${dayOfMonth}`) ? undefined : actual.lookupDay(monthIndex, dayOfMonth, table)),
+    lookupDay: (monthIndex, dayOfMonth, table) =>
+      gaps.has(`${monthIndex}/${dayOfMonth}`) ? undefined : actual.lookupDay(monthIndex, dayOfMonth, table),
   };
 }
 

@@ -76,5 +76,12 @@ const styles = StyleSheet.create({
   headings: { flexDirection: 'row', marginHorizontal: ROW_INSET, paddingHorizontal: 4, paddingTop: 12, paddingBottom: 8 },
   heading: { flex: 1, color: colors.white, fontSize: fontSizes.directoryHeading, fontWeight: 'bold', textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, marginHorizontal: ROW_INSET, marginBottom: 8 },
-  groupHeading: { color: colors.accent, fontSize: fontSizes.directoryGroup, fontWeight: 'bold', marginHorizontal: ROW_INSET + 4, marginTop: 8, marginBottom: 6 },
+  groupHeading: {
+    color: colors.accent,
+    fontSize: fontSizes.directoryGroup,
+    fontWeight: 'bold',
+    marginHorizontal: ROW_INSET + 4,
+    marginTop: 8,
+    marginBottom: 6,
+  },
 });

@@ -22,8 +22,18 @@ export const Segments: readonly Segment[] = [
     form: 'name-only',
     lists: directory.gusl.map((group) => ({ heading: group.heading, entries: group.entries })),
   },
-  { label: 'Janazah Van', headings: ['Name', 'Location', ' Number', 'Share'], form: 'name-first', lists: [{ entries: directory.janazahVan }] },
-  { label: 'Kabristan', headings: ['Contact', 'Location', 'Number', 'Share'], form: 'name-first', lists: [{ entries: directory.kabristan }] },
+  {
+    label: 'Janazah Van',
+    headings: ['Name', 'Location', ' Number', 'Share'],
+    form: 'name-first',
+    lists: [{ entries: directory.janazahVan }],
+  },
+  {
+    label: 'Kabristan',
+    headings: ['Contact', 'Location', 'Number', 'Share'],
+    form: 'name-first',
+    lists: [{ entries: directory.kabristan }],
+  },
 ];
 
 /** The shared text: the name exactly as stored (a trailing blank stays), one blank, the number. */

@@ -202,9 +202,30 @@ test.each([
 
 // After Isha the next Fajr is the coming morning's; at midnight that day's row takes over.
 test.each([
-  ['31 December into 1 January', '2026-12-31', '31 December 2026', 'Fajr: 05:46 AM', '1 January 2027', ['SEHR: 05:40 AM', 'IFTAR: 05:54 PM']],
-  ['28 February into 1 March of a common year', '2027-02-28', '28 February 2027', 'Fajr: 05:33 AM', '1 March 2027', ['SEHR: 05:27 AM', 'IFTAR: 06:31 PM']],
-  ['28 February into 29 February of a leap year', '2028-02-28', '28 February 2028', 'Fajr: 05:34 AM', '29 February 2028', ['SEHR: 05:28 AM', 'IFTAR: 06:30 PM']],
+  [
+    '31 December into 1 January',
+    '2026-12-31',
+    '31 December 2026',
+    'Fajr: 05:46 AM',
+    '1 January 2027',
+    ['SEHR: 05:40 AM', 'IFTAR: 05:54 PM'],
+  ],
+  [
+    '28 February into 1 March of a common year',
+    '2027-02-28',
+    '28 February 2027',
+    'Fajr: 05:33 AM',
+    '1 March 2027',
+    ['SEHR: 05:27 AM', 'IFTAR: 06:31 PM'],
+  ],
+  [
+    '28 February into 29 February of a leap year',
+    '2028-02-28',
+    '28 February 2028',
+    'Fajr: 05:34 AM',
+    '29 February 2028',
+    ['SEHR: 05:28 AM', 'IFTAR: 06:30 PM'],
+  ],
 ])('%s', async (_name, day, lineBefore, nextFajr, lineAfter, bannerAfter) => {
   await showHome(`${day}T23:59:59`);
   expect(dateLine()).toBe(lineBefore);
@@ -215,7 +236,7 @@ test.each([
   expect(panelTexts()[0]).toBe(nextFajr);
 });
 
-test('a phone in New York: its own date, India\'s clock, and each midnight in its own time', async () => {
+test("a phone in New York: its own date, India's clock, and each midnight in its own time", async () => {
   // 21:59:58 in New York on 5 May is 07:29:58 on 6 May in India.
   await showHome('2026-05-06T07:29:58', { zone: 'America/New_York' });
   expect(dateLine()).toBe('5 May 2026');

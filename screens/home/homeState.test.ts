@@ -10,7 +10,7 @@ const run = (actions: HomeAction[], from: HomeState = created) => actions.reduce
 const flagsOf = (state: HomeState) => [state.frstTime, state.scndTime, state.thrdTime, state.frthTime, state.fifthTime];
 
 describe('homeReducer', () => {
-  test('getCurrentDate copies the named fields of the row, and tomorrow\'s Fajr, and nothing else', () => {
+  test("getCurrentDate copies the named fields of the row, and tomorrow's Fajr, and nothing else", () => {
     const state = run([loadJanuary1]);
     expect(state).toEqual({
       ...created,
@@ -46,11 +46,7 @@ describe('homeReducer', () => {
   });
 
   test('update sees the row and the time dispatched just before it', () => {
-    const state = run([
-      loadJanuary1,
-      { type: 'getTime', reading: at(16, 19) },
-      { type: 'update' },
-    ]);
+    const state = run([loadJanuary1, { type: 'getTime', reading: at(16, 19) }, { type: 'update' }]);
     expect(flagsOf(state)).toEqual([false, false, true, false, false]);
   });
 

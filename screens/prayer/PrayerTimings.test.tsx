@@ -40,27 +40,11 @@ afterEach(() => {
 });
 
 test.each([
-  [
-    '1 January',
-    [2026, 0, 1],
-    ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'],
-  ],
+  ['1 January', [2026, 0, 1], ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM']],
   // Row 60, the same times as 28 February; makrooh falls just after noon in this season.
-  [
-    '29 February',
-    [2028, 1, 29],
-    ['05:28 AM', '05:34 AM', '06:49 AM', '12:02 PM', '12:40 PM', '04:53 PM', '06:30 PM', '07:45 PM'],
-  ],
-  [
-    '4 February',
-    [2026, 1, 4],
-    ['05:42 AM', '05:48 AM', '07:05 AM', '12:03 PM', '12:41 PM', '04:42 PM', '06:17 PM', '07:33 PM'],
-  ],
-  [
-    '25 April',
-    [2026, 3, 25],
-    ['04:32 AM', '04:38 AM', '05:57 AM', '11:46 AM', '12:25 PM', '05:00 PM', '06:53 PM', '08:11 PM'],
-  ],
+  ['29 February', [2028, 1, 29], ['05:28 AM', '05:34 AM', '06:49 AM', '12:02 PM', '12:40 PM', '04:53 PM', '06:30 PM', '07:45 PM']],
+  ['4 February', [2026, 1, 4], ['05:42 AM', '05:48 AM', '07:05 AM', '12:03 PM', '12:41 PM', '04:42 PM', '06:17 PM', '07:33 PM']],
+  ['25 April', [2026, 3, 25], ['04:32 AM', '04:38 AM', '05:57 AM', '11:46 AM', '12:25 PM', '05:00 PM', '06:53 PM', '08:11 PM']],
 ] as const)('started on %s: the bars show that day as stored, the banner its sehri and magrib', (_, [year, month, day], times) => {
   startOn(year, month, day);
   render(<PrayerTimings />);
@@ -85,7 +69,7 @@ test('a day missing from the table leaves every time empty and still shows the b
   for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
 });
 
-test('left open across midnight: the new day\'s times, without leaving the screen', async () => {
+test("left open across midnight: the new day's times, without leaving the screen", async () => {
   setPhoneClock('2026-05-05T23:59:59+05:30');
   render(<PrayerTimings />);
   expect(shownBars()[0]).toBe('04:24 AM');

@@ -52,11 +52,7 @@ export function PrayerTimings() {
           <AppText style={[styles.text, styles.headingText, styles.right]}>Time</AppText>
         </View>
         {PrayerBars.map((bar, index) => (
-          <View
-            key={bar.field}
-            testID={`prayer-bar-${bar.field}`}
-            style={[styles.bar, barWidth, { backgroundColor: paletteColor(index) }]}
-          >
+          <View key={bar.field} testID={`prayer-bar-${bar.field}`} style={[styles.bar, barWidth, { backgroundColor: paletteColor(index) }]}>
             <AppText style={[styles.text, styles.left]} numberOfLines={1}>
               {bar.label}
             </AppText>

@@ -13,7 +13,15 @@ test('the list is 25 April to 24 May, thirty rows in table order', () => {
 
 test('dates are compared as numbers: 3 April is not after 24 April', () => {
   const row = (month: string, date: string) => ({ ...Timetable[0]!, month, date });
-  const table = [row('April', '3'), row('April', '24'), row('April', '25'), row('May', '9'), row('May', '24'), row('May', '25'), row('March', '30')];
+  const table = [
+    row('April', '3'),
+    row('April', '24'),
+    row('April', '25'),
+    row('May', '9'),
+    row('May', '24'),
+    row('May', '25'),
+    row('March', '30'),
+  ];
   expect(ramadanDays(table).map(dateText)).toEqual(['25 April', '9 May', '24 May']);
 });
 

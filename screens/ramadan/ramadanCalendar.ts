@@ -7,9 +7,7 @@ export const WeekdayNames = ['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday'
 /** The thirty days of Ramadan, 25 April to 24 May, in table order. */
 export function ramadanDays(table: readonly DayTimings[] = Timetable): DayTimings[] {
   // The dates are texts: compare them as numbers, or "3" would sort after "24".
-  return table.filter(
-    (row) => (row.month === 'April' && Number(row.date) > 24) || (row.month === 'May' && Number(row.date) < 25),
-  );
+  return table.filter((row) => (row.month === 'April' && Number(row.date) > 24) || (row.month === 'May' && Number(row.date) < 25));
 }
 
 /** The weekday label of day number n (1 for the first day of the list). */

@@ -33,7 +33,26 @@ function referenceParse(text: string): number {
   return i === s.length ? Number(s) : NaN;
 }
 
-const spaces = ['\t', '\n', '\v', '\f', '\r', ' ', '\u0085', '\u00A0', '\u1680', '\u2000', '\u2007', '\u200A', '\u2028', '\u2029', '\u202F', '\u205F', '\u3000', '\uFEFF'];
+const spaces = [
+  '\t',
+  '\n',
+  '\v',
+  '\f',
+  '\r',
+  ' ',
+  '\u0085',
+  '\u00A0',
+  '\u1680',
+  '\u2000',
+  '\u2007',
+  '\u200A',
+  '\u2028',
+  '\u2029',
+  '\u202F',
+  '\u205F',
+  '\u3000',
+  '\uFEFF',
+];
 const notSpaces = ['\u200B', '\u180E', '\u2060', '_', ','];
 
 describe('parseAmount', () => {
@@ -68,9 +87,38 @@ describe('parseAmount', () => {
   });
 
   test.each([
-    '.', '-', '+', '+-1', '--1', '1.2.3', '1,000', '1,5', '1 000', '12abc', '1e', 'e5', '.e1', '1e+', '1e1.5', '1e1e1',
-    '0x1A', '0b1', '0o7', 'Infinity', '-Infinity', 'NaN', '1_000', '١٢', '٣', '३', '１２', '5\u200B', '\u200B5',
-    '1\u00A0000', '1n', '\u2212' + '5',
+    '.',
+    '-',
+    '+',
+    '+-1',
+    '--1',
+    '1.2.3',
+    '1,000',
+    '1,5',
+    '1 000',
+    '12abc',
+    '1e',
+    'e5',
+    '.e1',
+    '1e+',
+    '1e1.5',
+    '1e1e1',
+    '0x1A',
+    '0b1',
+    '0o7',
+    'Infinity',
+    '-Infinity',
+    'NaN',
+    '1_000',
+    '١٢',
+    '٣',
+    '३',
+    '１２',
+    '5\u200B',
+    '\u200B5',
+    '1\u00A0000',
+    '1n',
+    '\u2212' + '5',
   ])('%j is no number', (text) => {
     expect(parseAmount(text)).toBeNaN();
   });
@@ -82,13 +130,33 @@ describe('parseAmount', () => {
 
   test('agrees with the reference on strings over the grammar alphabet and its neighbours', () => {
     const alphabet = fc.constantFrom(
-      ...'0123456789', '.', '.', '+', '-', 'e', 'E', ' ', '\u00A0', '\t', '\n', ...spaces, ...notSpaces,
-      'x', 'I', '٣', '३', '\u0000', '😀',
+      ...'0123456789',
+      '.',
+      '.',
+      '+',
+      '-',
+      'e',
+      'E',
+      ' ',
+      '\u00A0',
+      '\t',
+      '\n',
+      ...spaces,
+      ...notSpaces,
+      'x',
+      'I',
+      '٣',
+      '३',
+      '\u0000',
+      '😀',
     );
     fc.assert(
-      fc.property(fc.array(alphabet, { maxLength: 14 }).map((chars) => chars.join('')), (text) => {
-        expect(Object.is(parseAmount(text), referenceParse(text))).toBe(true);
-      }),
+      fc.property(
+        fc.array(alphabet, { maxLength: 14 }).map((chars) => chars.join('')),
+        (text) => {
+          expect(Object.is(parseAmount(text), referenceParse(text))).toBe(true);
+        },
+      ),
       { numRuns: 5000 },
     );
   });

@@ -7,8 +7,7 @@ const typed = (texts: Partial<Record<AmountField, string>>): ZakatAction[] =>
 const run = (actions: ZakatAction[], from: ZakatState = initialZakatState) => actions.reduce(zakatReducer, from);
 
 /** The result line after typing these texts and touching Calculate. */
-const resultFor = (texts: Partial<Record<AmountField, string>>) =>
-  amountText(run([...typed(texts), { type: 'onClickCalc' }]).totalPercent);
+const resultFor = (texts: Partial<Record<AmountField, string>>) => amountText(run([...typed(texts), { type: 'onClickCalc' }]).totalPercent);
 
 describe('Calculate', () => {
   test.each<[Partial<Record<AmountField, string>>, string]>([

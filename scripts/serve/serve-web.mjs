@@ -35,7 +35,11 @@ function isMalformed(path) {
 }
 
 function refuse(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...(status === 405 && { Allow: 'GET, HEAD' }) });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Cache-Control': 'no-cache',
+    ...(status === 405 && { Allow: 'GET, HEAD' }),
+  });
   res.end(`${text}\n`);
 }
 

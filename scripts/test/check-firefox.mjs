@@ -18,7 +18,8 @@ if (!existsSync(firefox)) throw new Error(`No Firefox at ${firefox}. On Debian: 
 const WAIT = { timeout: 10_000 };
 const PANEL_ORDER = ['Back', 'Home', 'Prayer Timings', 'Ramadan', 'Zakat', 'Funeral', 'Rate App'];
 
-const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName.toLowerCase());
+const focusedName = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName.toLowerCase());
 
 async function openApp(browser, base) {
   const page = await browser.newPage();
@@ -48,7 +49,10 @@ async function sideMenuByKeyboard(page) {
   const expectFocus = async (name, after) => {
     const moved = await page
       .waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, WAIT, name)
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     steps.push(`${after}: ${await focusedName(page)}`);
     if (!moved) throw new Error(`${steps.join(', ')}; expected ${name}`);
   };

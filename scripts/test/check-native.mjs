@@ -105,7 +105,10 @@ try {
     const dir = join(out, '_expo/static/js', platform);
     const bundles = readdirSync(dir);
     assert.equal(bundles.length, 1, `one ${platform} bundle`);
-    assert.ok(bundles[0].endsWith('.hbc') && startsWith(join(dir, bundles[0]), HERMES_MAGIC), `${platform} bundle is Hermes bytecode: ${basename(bundles[0])}`);
+    assert.ok(
+      bundles[0].endsWith('.hbc') && startsWith(join(dir, bundles[0]), HERMES_MAGIC),
+      `${platform} bundle is Hermes bytecode: ${basename(bundles[0])}`,
+    );
   }
   step('native checks passed');
 } finally {

@@ -21,7 +21,7 @@ if (!chromium && process.env.CHROMIUM_PATH) {
   process.exit(1);
 }
 if (!chromium && process.getuid?.() === 0) {
-  console.log('No Chromium found; installing Debian\'s chromium with apt-get.');
+  console.log("No Chromium found; installing Debian's chromium with apt-get.");
   const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   runOrExit('apt-get', ['update', '-qq'], aptEnv);
   runOrExit('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-noto-core'], aptEnv);

@@ -37,5 +37,4 @@ export const CHROMIUM_ARGS = [
   '--disable-extensions',
 ];
 
-export const MISSING_CHROMIUM =
-  'No Chromium found. Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
+export const MISSING_CHROMIUM = 'No Chromium found. Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';

@@ -105,7 +105,7 @@ function periodicMonotoneCubic(knots, period) {
     return (w1 + w2) / (w1 / left.d + w2 / right.d);
   });
   return (x) => {
-    const base = ((x - k[0].x) % period + period) % period + k[0].x;
+    const base = ((((x - k[0].x) % period) + period) % period) + k[0].x;
     let i = n - 1;
     while (i > 0 && k[i].x > base) i -= 1;
     const a = at(i);
@@ -178,7 +178,7 @@ function boundsFor(field, settled) {
   // What each day can reach given its neighbours' bounds and the daily step.
   const reachLo = [...lo];
   const reachHi = [...hi];
-  for (let changed = true; changed; ) {
+  for (let changed = true; changed;) {
     changed = false;
     for (let pass = 0; pass < 2 * Cycle; pass += 1) {
       const day = pass % Cycle;
@@ -233,7 +233,10 @@ if (faults.length > 0) {
   process.exit(1);
 }
 
-const line = (row) => `{ ${Object.entries(row).map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`).join(', ')} }`;
+const line = (row) =>
+  `{ ${Object.entries(row)
+    .map(([k, v]) => `${JSON.stringify(k)}: ${JSON.stringify(v)}`)
+    .join(', ')} }`;
 const text = `[\n${rows.map((row) => `  ${line(row)}`).join(',\n')}\n]\n`;
 
 // Rows that share a cycle day (28 and 29 February) count twice, as they do in the table.
@@ -245,9 +248,7 @@ for (const r of repairs) {
   tally.set(key, { rows: entry.rows + weight(r.day), most: Math.max(entry.most, Math.abs(r.by)) });
 }
 const deviation = (series) =>
-  Object.fromEntries(
-    ModelFields.map((f) => [f, Math.max(...settled[f].map((value, day) => Math.abs(value - series[f][day]))).toFixed(2)]),
-  );
+  Object.fromEntries(ModelFields.map((f) => [f, Math.max(...settled[f].map((value, day) => Math.abs(value - series[f][day]))).toFixed(2)]));
 const repairedRows = new Set(repairs.map((r) => r.day));
 
 const pinned = ModelFields.flatMap((f) => [...published[f]].map(([day, value]) => Math.round(smooth[f][day]) === value));

@@ -43,7 +43,10 @@ export function writeCsp(dir) {
   // The policy covers only what comes after it, so it goes right after the charset.
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   if (!charset.test(page)) throw new Error(`${file} has no <meta charset> to put the policy after.`);
-  writeFileSync(file, page.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`));
+  writeFileSync(
+    file,
+    page.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  );
   return policy;
 }
 

@@ -20,7 +20,10 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
 // worker does not precache them. A bundle that picked densities at run time (assets
 // registered with their scales) would need them.
 const files = buildFiles(out);
-const bundle = files.filter((path) => path.endsWith('.js')).map((path) => readFileSync(join(out, path), 'utf8')).join('\n');
+const bundle = files
+  .filter((path) => path.endsWith('.js'))
+  .map((path) => readFileSync(join(out, path), 'utf8'))
+  .join('\n');
 if (/\bscales:\[/.test(bundle)) throw new Error('The web bundle picks picture densities at run time: keep the @2x/@3x files.');
 for (const path of files.filter((file) => file.startsWith('/assets/') && /@\d+x\.[a-z]+$/.test(file))) rmSync(join(out, path));
 

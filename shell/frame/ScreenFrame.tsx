@@ -65,7 +65,9 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversT
         <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />
         <Image source={union} resizeMode="cover" style={styles.cover} />
         {banner && <SehrIftarBanner sehri={banner.sehri} iftar={banner.iftar} />}
-        <View style={[styles.content, coversTabBar && { paddingBottom: insets.bottom }]} testID="screen-frame-content">{children}</View>
+        <View style={[styles.content, coversTabBar && { paddingBottom: insets.bottom }]} testID="screen-frame-content">
+          {children}
+        </View>
       </View>
     </View>
   );

@@ -57,7 +57,15 @@ export const fontSizes = {
 } as const;
 
 /** Row colours of the timetable lists; row i takes RowPalette[i % 7]. */
-export const RowPalette = [palette.steelBlue, palette.olive, palette.violet, palette.teal, palette.bronze, palette.rose, palette.jade] as const;
+export const RowPalette = [
+  palette.steelBlue,
+  palette.olive,
+  palette.violet,
+  palette.teal,
+  palette.bronze,
+  palette.rose,
+  palette.jade,
+] as const;
 
 export const paletteColor = (index: number): string => RowPalette[index % RowPalette.length]!;
 

@@ -26,7 +26,7 @@ test.each([
   ['Ramadan', 'Ramdan'],
   ['Zakat', 'Zakat'],
   ['Funeral', 'Funeral'],
-])('row %s selects the tab %s inside the menu\'s route and closes the menu', (name, tab) => {
+])("row %s selects the tab %s inside the menu's route and closes the menu", (name, tab) => {
   const navigation = renderMenu();
   fireEvent.press(screen.getByRole('button', { name }));
   expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: tab });

@@ -12,9 +12,7 @@ import iconGlyphs from './iconGlyphs.json';
 import type { TabRoute } from './routes';
 import { tabs } from './tabs';
 
-type MenuRow =
-  | { key: string; label: string; icon: ImageSourcePropType; route: TabRoute }
-  | { key: string; label: string; rate: true };
+type MenuRow = { key: string; label: string; icon: ImageSourcePropType; route: TabRoute } | { key: string; label: string; rate: true };
 
 const rows: readonly MenuRow[] = [
   ...tabs.map(({ name, menuRow, menuIcon }) => ({ key: name, label: menuRow, icon: menuIcon, route: name })),

@@ -44,7 +44,11 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             accessibilityLabel={look.label}
             aria-selected={selected}
           >
-            <Image source={look.icon} resizeMode="contain" style={look.fit ? fittedSquare(width * look.fit, height * look.fit) : undefined} />
+            <Image
+              source={look.icon}
+              resizeMode="contain"
+              style={look.fit ? fittedSquare(width * look.fit, height * look.fit) : undefined}
+            />
             <AppText style={styles.label} numberOfLines={1}>
               {look.label}
             </AppText>

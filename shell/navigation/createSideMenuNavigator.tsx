@@ -73,7 +73,12 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
         {descriptors[focused.key]!.render()}
       </View>
       {shown && (
-        <Animated.View ref={panelRef} style={[styles.panel, { width, transform: [{ translateX }] }]} accessibilityViewIsModal {...panelProps}>
+        <Animated.View
+          ref={panelRef}
+          style={[styles.panel, { width, transform: [{ translateX }] }]}
+          accessibilityViewIsModal
+          {...panelProps}
+        >
           {menu(navigation)}
         </Animated.View>
       )}

@@ -12,7 +12,14 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 
-type SwitchProps = DefaultNavigatorOptions<ParamListBase, string | undefined, TabNavigationState<ParamListBase>, object, Record<string, never>, unknown> &
+type SwitchProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
   TabRouterOptions;
 
 /**

@@ -65,7 +65,8 @@ export function useSplashOps(): SplashOps {
   return useMemo(() => ({ goToRoute: (name) => navigation.navigate(name) }), [navigation]);
 }
 
-export type FocusEvent = EventArg<'focus' | 'blur', boolean | undefined, unknown> | { type: 'blur'; target?: string; data: { removed: true } };
+export type FocusEvent =
+  EventArg<'focus' | 'blur', boolean | undefined, unknown> | { type: 'blur'; target?: string; data: { removed: true } };
 
 export type FocusNotices = {
   willFocus?: (event: FocusEvent) => void;

@@ -27,7 +27,8 @@ type State = PartialState<NavigationState>;
 
 /** The main area showing one route, as the container holds it. */
 function stateShowing(route: ScreenRoute): State {
-  const inStack = route === 'Dua' ? { name: 'Dua' } : { name: 'Home', state: { routes: [{ name: 'Home', state: { routes: [{ name: route }] } }] } };
+  const inStack =
+    route === 'Dua' ? { name: 'Dua' } : { name: 'Home', state: { routes: [{ name: 'Home', state: { routes: [{ name: route }] } }] } };
   return { routes: [{ name: 'App', state: { routes: [inStack] } }] } as State;
 }
 

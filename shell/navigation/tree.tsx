@@ -34,7 +34,12 @@ const tabBackBehavior = Platform.OS === 'web' ? 'firstRoute' : 'none';
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior={tabBackBehavior} tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior={tabBackBehavior}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen name="Home" component={Home} />
       <Tabs.Screen name="Prayer" component={PrayerTimings} />
       <Tabs.Screen name="Ramdan" component={Ramdan} />

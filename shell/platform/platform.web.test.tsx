@@ -147,7 +147,13 @@ describe('Pulse', () => {
 test('the pressable’s touch area runs past its box by the slop, and neither the box nor its footprint moves', async () => {
   const onPress = jest.fn();
   const page = await renderOnPage(
-    <EnlargedPressable slop={{ top: 20, left: 12 }} onPress={onPress} accessibilityRole="button" accessibilityLabel="Menu" style={{ width: 30 }}>
+    <EnlargedPressable
+      slop={{ top: 20, left: 12 }}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      style={{ width: 30 }}
+    >
       <Text>≡</Text>
     </EnlargedPressable>,
   );
