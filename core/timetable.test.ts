@@ -61,20 +61,7 @@ describe('Timetable', () => {
   });
 
   test('MonthNames runs January to December, the texts the rows use', () => {
-    expect(MonthNames).toEqual([
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ]);
+    expect(MonthNames.join(' ')).toBe('January February March April May June July August September October November December');
     expect(new Set(Timetable.map((row) => row.month))).toEqual(new Set(MonthNames));
   });
 });
