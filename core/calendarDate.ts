@@ -1,27 +1,20 @@
 /** A calendar date on the phone's own clock, in its own time zone. */
 export type CalendarDate = { monthIndex: number; dayOfMonth: number; year: number };
 
-/** Reads one field of a calendar date each: its year, its month (1–12), its day of the month. */
-export type LocalDateFormat = Record<'year' | 'month' | 'day', Intl.DateTimeFormat>;
-
 /**
  * The calendar date of instants in a zone: the phone's own when none is named. Hermes
  * keeps the zone it first read for `Date`'s local getters until the app restarts, so a
  * phone whose zone changes while the app runs would go on reading the old date; a new
- * `Intl` format resolves the zone the phone has now. One field per format, each read
- * with `format()`: Hermes on iOS lacks `formatToParts`.
+ * `Intl` format resolves the zone the phone has now. Its text ("5/6/2026", month first)
+ * is read with `format()`: Hermes on iOS lacks `formatToParts`.
  */
-export function localDateFormat(timeZone?: string): LocalDateFormat {
-  const only = (field: 'year' | 'month' | 'day') => new Intl.DateTimeFormat('en-US', { timeZone, [field]: 'numeric' });
-  return { year: only('year'), month: only('month'), day: only('day') };
+export function localDateFormat(timeZone?: string): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
 }
 
-export function readLocalDate(now: Date = new Date(), format: LocalDateFormat = localDateFormat()): CalendarDate {
-  return {
-    monthIndex: Number(format.month.format(now)) - 1,
-    dayOfMonth: Number(format.day.format(now)),
-    year: Number(format.year.format(now)),
-  };
+export function readLocalDate(now: Date = new Date(), format: Intl.DateTimeFormat = localDateFormat()): CalendarDate {
+  const [month = NaN, day = NaN, year = NaN] = (format.format(now).match(/\d+/g) ?? []).map(Number);
+  return { monthIndex: month - 1, dayOfMonth: day, year };
 }
 
 export function sameDate(a: CalendarDate, b: CalendarDate): boolean {

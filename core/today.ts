@@ -4,8 +4,8 @@ import { lookupDay, type DayTimings } from './timetable';
 /**
  * "Today" is the phone's own calendar date. It is read when the app's code loads and
  * read again whenever something may have moved it on: a clock beat (local midnight, or
- * the first beat after the phone slept), the app coming back to the foreground (hours
- * later, or with the phone's zone or clock changed meanwhile), a screen gaining focus.
+ * the first beat after the phone slept) and the app coming back to the foreground (hours
+ * later, or with the phone's zone or clock changed meanwhile).
  */
 let phoneZone = localDateFormat();
 let today: CalendarDate = Object.freeze(readLocalDate(new Date(), phoneZone));

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useMemo, useReducer, type Dispatch } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
-import { hmmOf, istNow, windowOf } from '../../core/clock';
+import { hmmOf, istNow, windowOf, type ClockReading } from '../../core/clock';
 import { getToday, lookupToday, lookupTomorrow, refreshToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -10,17 +10,7 @@ import { colors, fontSizes } from '../../shell/frame/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
-import {
-  dateLine,
-  homeReducer,
-  initialHomeState,
-  shownFlag,
-  shownPanel,
-  type HomeAction,
-  type HomeState,
-  type PanelBar,
-  type Prayer,
-} from './homeState';
+import { dateLine, homeReducer, initialHomeState, shownFlag, shownPanel, type HomeAction, type PanelBar, type Prayer } from './homeState';
 import { LiveClock } from './LiveClock';
 
 const prayerIcons: Record<Prayer, ImageSourcePropType> = {
@@ -67,21 +57,14 @@ export function Home() {
   useFocusNotices({ ...consoleNotices, didFocus: getTime });
   useOnForeground(getTime);
 
-  // The beat reads the record through a ref, so the clock line keeps one callback for good.
-  const shown = useRef<HomeState>(state);
-  useEffect(() => {
-    shown.current = state;
-  });
-  const onBeat = useCallback(
-    (nowMs: number) => {
-      refreshToday(new Date(nowMs));
-      // Only the beat that crosses a window's bound (zohar, asar, magrib, isha, midnight
-      // in India) chooses the panel again; every other beat stays within the clock line.
-      const due = windowOf(hmmOf(istNow(nowMs)), shown.current);
-      if (due !== null && due !== shownFlag(shown.current)) getTime();
-    },
-    [getTime],
-  );
+  // The clock line keeps the latest of these, so each beat sees the record as last drawn.
+  const onBeat = (nowMs: number, reading: ClockReading) => {
+    refreshToday(new Date(nowMs));
+    // Only the beat that crosses a window's bound (zohar, asar, magrib, isha, midnight
+    // in India) chooses the panel again; every other beat stays within the clock line.
+    const due = windowOf(hmmOf(reading), state);
+    if (due !== null && due !== shownFlag(state)) getTime();
+  };
 
   const panel = shownPanel(state);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { istNow } from '../../core/clock';
+import { istNow, type ClockReading } from '../../core/clock';
 import { AppText } from '../../shell/frame/AppText';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { layoutBoundary } from '../../shell/platform/layoutBoundary';
@@ -32,8 +32,8 @@ export function LiveClock({ onBeat }: { onBeat?: BeatListener }) {
   );
 }
 
-/** Told of every beat, with the instant the beat read. */
-export type BeatListener = (nowMs: number) => void;
+/** Told of every beat: the instant it read, and that instant on India's clock. */
+export type BeatListener = (nowMs: number, reading: ClockReading) => void;
 
 /** The clock text itself, with the ticker that refreshes it once a second. */
 function ClockTime({ onBeat }: { onBeat?: BeatListener }) {
@@ -48,8 +48,9 @@ function ClockTime({ onBeat }: { onBeat?: BeatListener }) {
     getTime1.current = setInterval(() => {
       // One reading of the phone's clock serves the clock text and the listener.
       const now = Date.now();
-      setClock(tickerStep(istNow(now)));
-      listener.current?.(now);
+      const reading = istNow(now);
+      setClock(tickerStep(reading));
+      listener.current?.(now, reading);
     }, TICK_MS);
     return () => {
       clearInterval(getTime1.current);

@@ -1,35 +1,39 @@
 import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
 import { getToday, refreshToday, subscribeToday } from '../../core/today';
 
 /**
- * Runs `callback` each time the app comes back to the foreground: on phones when
+ * Calls `callback` each time the app comes back to the foreground: on phones when
  * `AppState` turns active, on the web when the page becomes visible again (the web's
- * `AppState` follows `visibilitychange`).
+ * `AppState` follows `visibilitychange`). Returns the unsubscribe.
  */
-export function useOnForeground(callback: () => void): void {
-  const onActive = useEffectEvent(callback);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {
-      if (status === 'active') onActive();
-    });
-    // The web's AppState hands back nothing where there is no document to watch.
-    return () => subscription?.remove();
-  }, []);
+function onForeground(callback: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status === 'active') callback();
+  });
+  // The web's AppState hands back nothing where there is no document to watch.
+  return () => subscription?.remove();
 }
 
-// Back in the foreground, the date may have moved on: hours later, or with the
-// phone's zone or clock changed meanwhile.
+/** Runs `callback` each time the app comes back to the foreground. */
+export function useOnForeground(callback: () => void): void {
+  const onActive = useEffectEvent(callback);
+  useEffect(() => onForeground(() => onActive()), []);
+}
+
+// Back in the foreground, the date may have moved on: hours later, or with the phone's
+// zone or clock changed meanwhile. One watch serves every screen that shows today.
+let watchers = 0;
+let stopWatching: (() => void) | undefined;
+
 function subscribe(listener: () => void): () => void {
   const offToday = subscribeToday(listener);
-  const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {
-    if (status === 'active') refreshToday(new Date(), { zoneMayHaveChanged: true });
-  });
+  if (watchers++ === 0) stopWatching = onForeground(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
   return () => {
     offToday();
-    subscription?.remove();
+    if (--watchers === 0) stopWatching?.();
   };
 }
 
