@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import routeTable from '../shell/navigation/routeTable.json';
 import { expect, mainArea, openApp, screenshot, tabBar, test } from './fixtures';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
@@ -13,7 +14,7 @@ const focusedName = (page: Page) =>
   });
 
 /** The panel's own order, Tab by Tab from its first stop: round once, and back to the start. */
-const PANEL_ORDER = ['Back', 'Home', 'Prayer Timings', 'Ramadan', 'Zakat', 'Funeral', 'Rate App'];
+const PANEL_ORDER = ['Back', ...routeTable.tabs.map(({ menuRow }) => menuRow.trim()), 'Rate App'];
 
 /** Presses the key once for every stop in the panel, naming where focus lands each time. */
 async function pressRound(page: Page, key: 'Tab' | 'Shift+Tab') {

@@ -4,6 +4,7 @@ import { Dimensions, Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT, colors } from './frame/theme';
+import { tabs as tabTable } from './navigation/tabs';
 import { RootSwitch } from './navigation/tree';
 import { SPLASH_MS } from './SplashScreen';
 
@@ -68,7 +69,7 @@ test('header below the top inset, tabs above the bottom one, each inset in its b
   const bar = screen.getByTestId('tab-bar');
   expect(bar).toHaveStyle({ height: height * 0.08 + BOTTOM, paddingBottom: BOTTOM, backgroundColor: colors.strip });
   const tabs = within(bar).getAllByRole('tab');
-  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Namaz', 'Ramadan', 'Zakat', 'Funeral']);
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(tabTable.map(({ label }) => label));
   for (const tab of tabs) expect(tab).toHaveStyle({ flex: 1 });
   // A tab screen's content ends on the bar; it needs no room of its own below.
   expect(frameHolding('button', 'Ramadan Dua').content).toHaveStyle({ paddingBottom: undefined });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAppState, passTime, setPhoneClock, turnPhoneClock } from '../test/phoneClock';
 import { AppRoot } from './AppRoot';
+import { tabs } from './navigation/tabs';
 import { SPLASH_MS } from './SplashScreen';
 
 jest.useFakeTimers();
@@ -31,7 +32,8 @@ afterEach(() => jest.restoreAllMocks());
 
 test('left running across midnight: every screen takes the new day, and keeps what the user entered', async () => {
   await startApp('2026-05-05T23:58:00+05:30');
-  for (const tab of ['Namaz', 'Ramadan', 'Zakat', 'Funeral']) await showTab(tab);
+  // Past Home, on which the app starts, every other tab once.
+  for (const { label } of tabs.slice(1)) await showTab(label);
   // On Funeral now: pick a segment; then an amount on Zakat.
   fireEvent.press(screen.getByRole('tab', { name: 'Kabristan' }));
   await showTab('Zakat');
@@ -47,8 +49,8 @@ test('left running across midnight: every screen takes the new day, and keeps wh
   expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
   expect(screen.getByText('Fajr: 04:29 AM')).toBeOnTheScreen();
   expect(screen.getByText('Zohar: 12:24 PM')).toBeOnTheScreen();
-  // Home, Namaz, Ramadan, Zakat and Funeral: five banners, all on 6 May.
-  expect(banners()).toEqual(Array(5).fill(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']).flat());
+  // One banner on every tab's screen, all on 6 May.
+  expect(banners()).toEqual(Array(tabs.length).fill(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']).flat());
 
   await showTab('Namaz');
   expect(screen.getByText('04:29 AM')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openLink } from '../platform/openLink';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
+import { tabs } from './tabs';
 
 jest.mock('../platform/openLink', () => ({ openLink: jest.fn() }));
 
@@ -13,25 +14,23 @@ function renderMenu() {
   return navigation;
 }
 
-test('the six rows read exactly as labelled, in order', () => {
+test('a row for each tab, then Rate App, each reading exactly as labelled (leading blank kept)', () => {
   renderMenu();
-  const labels = [' Home', 'Prayer Timings', ' Ramadan', ' Zakat', ' Funeral', 'Rate App'];
-  const shown = screen.getAllByText(/Home|Prayer Timings|Ramadan|Zakat|Funeral|Rate App/).map((node) => node.props.children);
-  expect(shown).toEqual(labels);
+  const labels = [...tabs.map(({ menuRow }) => menuRow), 'Rate App'];
+  // Every text that holds a label's words, so a row that reads wrong is caught too.
+  const words = new RegExp(labels.map((label) => label.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+  expect(screen.getAllByText(words).map((node) => node.props.children)).toEqual(labels);
 });
 
-test.each([
-  ['Home', 'Home'],
-  ['Prayer Timings', 'Prayer'],
-  ['Ramadan', 'Ramdan'],
-  ['Zakat', 'Zakat'],
-  ['Funeral', 'Funeral'],
-])("row %s selects the tab %s inside the menu's route and closes the menu", (name, tab) => {
-  const navigation = renderMenu();
-  fireEvent.press(screen.getByRole('button', { name }));
-  expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: tab });
-  expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
-});
+test.each(tabs.map(({ menuRow, name }) => [menuRow.trim(), name]))(
+  "row %s selects the tab %s inside the menu's route and closes the menu",
+  (name, tab) => {
+    const navigation = renderMenu();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: tab });
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
+  },
+);
 
 test('Rate App hands the store link to the system and leaves navigation alone', () => {
   const navigation = renderMenu();

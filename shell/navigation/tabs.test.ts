@@ -4,8 +4,10 @@ import { linking } from './linking';
 import { TabRoutes, type ScreenRoute } from './routes';
 import { tabs } from './tabs';
 
-// What each tab is called and where it lives, in the bar's order. The app, the browser
-// tests and the bench all read these from routeTable.json; this is where they are held.
+// What each tab is called and where it lives, in the bar's order, as users read them. The
+// app, the browser tests and the bench all read these from routeTable.json; this is the
+// one place that writes them out again, to hold the table to the texts (a tab added to the
+// table is added here too). Every other test takes the tabs from the table.
 const expected = [
   { name: 'Home', label: 'Home', path: '/', menuRow: ' Home' },
   { name: 'Prayer', label: 'Namaz', path: '/prayer', menuRow: 'Prayer Timings' },
@@ -14,13 +16,11 @@ const expected = [
   { name: 'Funeral', label: 'Funeral', path: '/funeral', menuRow: ' Funeral' },
 ] as const;
 
-test('the table holds every tab of the navigator, in its order, with its texts, address and pictures', () => {
+// Each tab's pictures and screen are keyed by TabRoute, which the type check holds to
+// every tab; what the table names at run time is held to TabRoutes here.
+test('the table holds every tab of the navigator, in its order, with its texts and address', () => {
   expect(tabs.map(({ name, label, path, menuRow }) => ({ name, label, path, menuRow }))).toEqual(expected);
   expect(tabs.map((tab) => tab.name)).toEqual(TabRoutes);
-  for (const tab of tabs) {
-    expect(tab.icon).toBeTruthy();
-    expect(tab.menuIcon).toBeTruthy();
-  }
 });
 
 type State = PartialState<NavigationState>;
@@ -38,7 +38,7 @@ function shownRoute(state: State | undefined): string | undefined {
   return route?.state ? shownRoute(route.state as State) : route?.name;
 }
 
-test.each<[ScreenRoute, string]>([...expected.map(({ name, path }): [ScreenRoute, string] => [name, path]), ['Dua', '/dua']])(
+test.each<[ScreenRoute, string]>([...tabs.map(({ name, path }): [ScreenRoute, string] => [name, path]), ['Dua', '/dua']])(
   '%s has the address %s, and the address leads to it',
   (route, path) => {
     // Past the splash (which has no address), as every address the browser shows is.

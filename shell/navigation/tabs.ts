@@ -12,8 +12,11 @@ type Pictures = {
   menuIcon?: ImageSourcePropType;
 };
 
-// The texts and addresses live in routeTable.json, which the browser tests and the bench
-// read too; the pictures stay here, as the bundlers only follow a require() written out.
+// A tab's texts and address live in routeTable.json, which the browser tests and the bench
+// read too; its pictures stay here, as the bundlers only follow a require() written out,
+// and its screen in tree.tsx, the one module that knows every screen. Both are keyed by
+// TabRoute, so a tab missing from either fails the type check; tabs.test.ts holds the
+// table's names to TabRoutes.
 const pictures: Record<TabRoute, Pictures> = {
   Home: { icon: require('../../asset/nounHome2410813.png'), menuIcon: require('../../asset/homeIcon.png') },
   Prayer: { icon: require('../../asset/duaHands.png'), fit: 0.07 },
@@ -37,8 +40,9 @@ export type Tab = {
 
 /** The tabs in the bar's order, which the side menu's rows follow. */
 export const tabs: readonly Tab[] = routeTable.tabs.map(({ name, label, path, menuRow }) => {
-  // The table's names are TabRoutes (routes.test.tsx holds them to it).
-  const { icon, fit, menuIcon = icon } = pictures[name as TabRoute];
+  const look = pictures[name as TabRoute] as Pictures | undefined;
+  if (!look) throw new Error(`routeTable.json names the tab ${name}, which TabRoutes in routes.ts lacks`);
+  const { icon, fit, menuIcon = icon } = look;
   return { name: name as TabRoute, label, path, menuRow, icon, fit, menuIcon };
 });
 

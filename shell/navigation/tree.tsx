@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -13,8 +14,9 @@ import { SplashScreen } from '../SplashScreen';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { DrawerParams, RootParams, StackParams, TabParams } from './routes';
+import type { DrawerParams, RootParams, StackParams, TabParams, TabRoute } from './routes';
 import { TabBar } from './TabBar';
+import { tabs } from './tabs';
 
 // On phones this is the default. On the web react-native-screens starts switched off,
 // and tabs left behind would stay laid out, pulsing, under the current one; switched
@@ -32,6 +34,15 @@ const Root = createSwitchNavigator<RootParams>();
 // changes), which the browser's back button walks.
 const tabBackBehavior = Platform.OS === 'web' ? 'firstRoute' : 'none';
 
+/** Each tab's screen. Its texts, address and pictures are in tabs.ts, in the bar's order. */
+export const tabScreens = {
+  Home,
+  Prayer: PrayerTimings,
+  Ramdan,
+  Zakat,
+  Funeral: FuneralDirectory,
+} satisfies Record<TabRoute, ComponentType>;
+
 export function MainTabs() {
   return (
     <Tabs.Navigator
@@ -40,11 +51,9 @@ export function MainTabs() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tabs.Screen name="Home" component={Home} />
-      <Tabs.Screen name="Prayer" component={PrayerTimings} />
-      <Tabs.Screen name="Ramdan" component={Ramdan} />
-      <Tabs.Screen name="Zakat" component={Zakat} />
-      <Tabs.Screen name="Funeral" component={FuneralDirectory} />
+      {tabs.map(({ name }) => (
+        <Tabs.Screen key={name} name={name} component={tabScreens[name]} />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,33 +1,27 @@
 import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
 
+import { Dua } from '../screens/dua/Dua';
 import { noonInIndia, setPhoneClock } from '../test/phoneClock';
 import { routeOps } from '../test/routeOps';
 import { leaveOut, restoreTable } from '../test/tableGaps';
-import { Dua } from './dua/Dua';
-import { FuneralDirectory } from './funeral/FuneralDirectory';
-import { Home } from './home/Home';
-import { PrayerTimings } from './prayer/PrayerTimings';
-import { Ramdan } from './ramadan/Ramdan';
-import { Zakat } from './zakat/Zakat';
+import { tabs } from './navigation/tabs';
+import { tabScreens } from './navigation/tree';
 
 // What each screen gives the frame it is drawn in: the header's one button, and the banner.
 
 jest.mock('../core/timetable', () => jest.requireActual('../test/tableGaps').withGaps());
-jest.mock('../shell/navigation/routes', () => jest.requireActual('../test/routeOps').withRecordedOps());
+jest.mock('./navigation/routes', () => jest.requireActual('../test/routeOps').withRecordedOps());
 
 jest.useFakeTimers();
 
 // The banner's texts keep their trailing blank when the time is missing.
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
+// Every tab's screen opens the side menu from its header; Dua, laid over them, steps back.
 const screens = [
-  ['Home', 'Menu', 'toggleSideMenu', Home],
-  ['Namaz', 'Menu', 'toggleSideMenu', PrayerTimings],
-  ['Ramadan', 'Menu', 'toggleSideMenu', Ramdan],
-  ['Zakat', 'Menu', 'toggleSideMenu', Zakat],
-  ['Funeral', 'Menu', 'toggleSideMenu', FuneralDirectory],
-  ['Dua', 'Back', 'stepBack', Dua],
-] as const;
+  ...tabs.map(({ label, name }) => [label, 'Menu', 'toggleSideMenu', tabScreens[name]] as const),
+  ['Dua', 'Back', 'stepBack', Dua] as const,
+];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
