@@ -34,7 +34,8 @@ test('left running across midnight: every screen takes the new day, and keeps wh
   await startApp('2026-05-05T23:58:00+05:30');
   // Past Home, on which the app starts, every other tab once.
   for (const { label } of tabs.slice(1)) await showTab(label);
-  // On Funeral now: pick a segment; then an amount on Zakat.
+  // A segment on Funeral, then an amount on Zakat.
+  await showTab('Funeral');
   fireEvent.press(screen.getByRole('tab', { name: 'Kabristan' }));
   await showTab('Zakat');
   fireEvent.changeText(screen.getByLabelText('Total Gold Value'), '400');
