@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig from './shell/appConfig.json';
 import palette from './shell/frame/palette.json';
 
+/** A palette colour written out in six digits ("#000" as "#000000"), as the native projects have always been given it. */
+const sixDigits = (hex: string) => (hex.length === 4 ? hex.replace(/[0-9a-f]/gi, (digit) => digit + digit) : hex);
+
 /**
  * Which build this is, from APP_VARIANT (set by each profile in eas.json). A development
  * build loads its script from the bundler; preview and production carry it inside and are
@@ -75,7 +78,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: variant.id, supportsTablet: false, privacyManifests },
   android: {
     package: variant.id,
-    backgroundColor: '#000000',
+    backgroundColor: sixDigits(palette.black),
     // The launcher lays the foreground on the background and crops both with its mask.
     adaptiveIcon: { foregroundImage: './asset/adaptiveIcon.png', backgroundColor: palette.plum },
     blockedPermissions: variant.store ? BLOCKED_ON_ANDROID : [],
@@ -93,7 +96,7 @@ const config: ExpoConfig = {
     // Embeds the side menu's star glyph font natively (the glyphs the app draws, cut by
     // scripts/web/icon-font.mjs); no font loader runs in the app.
     ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
-    ['expo-splash-screen', { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: '#ffffff' }],
+    ['expo-splash-screen', { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: sixDigits(palette.white) }],
   ],
   // The "Rate App" link names the store app in every variant.
   extra: { storePackageId: appConfig.storePackageId },

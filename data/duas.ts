@@ -5,25 +5,23 @@
  * is written as its one precomposed character (ज़ is U+095B), as in the headings, so
  * the same letter is always the same character.
  */
-export type Supplication = { readonly heading: string; readonly headingColor: string; readonly body: string };
+// Each heading's colour is the theme's (colors.duaHeadings), by the supplication's place here.
+export type Supplication = { readonly heading: string; readonly body: string };
 
 export const Supplications: readonly Supplication[] = Object.freeze([
   {
     // On keeping the fast.
     heading: 'रोजा रखने की दुआ',
-    headingColor: '#93B438',
     body: '“व बि सौमि ग़दिन नवैतु मिन शह्रि रमज़ान”',
   },
   {
     // On breaking it.
     heading: 'रोज़ा खोलने का दुआ',
-    headingColor: '#6994A8',
     body: 'अल्लाहुम्म इन्नी लका सुम्तु व बिका आमन्तु व अलैका तवक्कल्तु व अला रिज़्क़िका अफ़्तर्तु',
   },
   {
     // The tasbeeh recited between the rak'as of Taraweeh.
     heading: 'तरावीह की दुआ',
-    headingColor: '#8A499A',
     body:
       'सुब्हा-न ज़िल मुल्कि वल म-लकूत, ' +
       'सुब्हा-न ज़िल इज़्ज़ति वल अ-ज़मति वल हैबति वल क़ुद्रति वल किब्रियाइ वल ज-बरूत, ' +

@@ -5,7 +5,7 @@ import { Supplications } from '../../data/duas';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes } from '../../shell/frame/theme';
+import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
@@ -28,9 +28,9 @@ export function Dua() {
   return (
     <ScreenFrame left="back" onLeftPress={stepBack} lightStatusBar coversTabBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
       <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
-        {Supplications.map(({ heading, headingColor, body }, i) => (
+        {Supplications.map(({ heading, body }, i) => (
           <AppText key={heading} style={[styles.block, i > 0 && styles.gap]}>
-            <AppText style={[styles.heading, { color: headingColor }]} accessibilityRole="header">
+            <AppText style={[styles.heading, { color: colors.duaHeadings[i] }]} accessibilityRole="header">
               {heading}
             </AppText>
             {'\n'}
@@ -43,7 +43,7 @@ export function Dua() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: 40 },
   block: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.duaText, lineHeight: 32, textAlign: 'center' },
   heading: { fontSize: fontSizes.duaHeading, lineHeight: 40 },
   gap: { marginTop: 36 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes } from '../../shell/frame/theme';
+import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { showAlert } from '../../shell/platform/alert';
@@ -51,7 +51,7 @@ export function FuneralDirectory() {
             </AppText>
           ))}
         </View>
-        <View style={styles.divider} />
+        <View style={styles.divider} testID="directory-divider" />
         {segment.lists.map((list, listIndex) => (
           <Fragment key={listIndex}>
             {list.heading !== undefined && (
@@ -72,10 +72,10 @@ export function FuneralDirectory() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.m },
   headings: { flexDirection: 'row', marginHorizontal: ROW_INSET, paddingHorizontal: 4, paddingTop: 12, paddingBottom: 8 },
   heading: { flex: 1, color: colors.white, fontSize: fontSizes.directoryHeading, fontWeight: 'bold', textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, marginHorizontal: ROW_INSET, marginBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator, marginHorizontal: ROW_INSET, marginBottom: 8 },
   groupHeading: {
     color: colors.accent,
     fontSize: fontSizes.directoryGroup,

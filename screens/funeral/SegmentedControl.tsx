@@ -4,7 +4,7 @@ import { AppText } from '../../shell/frame/AppText';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useFitFontSize } from '../../shell/platform/fitFontSize';
 
-export const SegmentColors = { selected: colors.header, idle: colors.strip } as const;
+export const SegmentColors = { selected: colors.header, idle: colors.segmentIdle } as const;
 
 type Props = {
   labels: readonly string[];

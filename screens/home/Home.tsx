@@ -6,7 +6,7 @@ import { hmmOf, istNow, windowOf, type ClockReading } from '../../core/clock';
 import { getToday, lookupToday, lookupTomorrow, refreshToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { colors, fontSizes } from '../../shell/frame/theme';
+import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
@@ -106,7 +106,7 @@ function PrayerBar({ bar, style }: { bar: PanelBar; style: { width: number } }) 
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
+  content: { alignItems: 'center', paddingTop: spacing.l, paddingBottom: spacing.xl },
   date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28 },
   panel: { alignItems: 'center', marginTop: 24 },
   bar: {
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   prayerBar: { backgroundColor: colors.header },
   prayerIcon: { width: 28, height: 28, marginRight: 14 },
   barText: { color: colors.white, fontSize: fontSizes.homeBar, fontWeight: 'bold' },
-  next: { color: colors.bannerText, fontSize: fontSizes.homeNext, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
+  next: { color: colors.homeNext, fontSize: fontSizes.homeNext, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 36 },
   pressed: { opacity: 0.8 },
   duaHands: { width: 36, height: 36, marginHorizontal: 10 },

@@ -6,7 +6,7 @@ import { lookupToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes, paletteColor } from '../../shell/frame/theme';
+import { colors, fontSizes, paletteColor, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
@@ -70,7 +70,7 @@ export function PrayerTimings() {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
+  content: { alignItems: 'center', paddingTop: spacing.m, paddingBottom: spacing.l },
   picture: { marginBottom: 12 },
   bar: {
     height: 48,

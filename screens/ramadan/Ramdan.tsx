@@ -6,7 +6,7 @@ import type { DayTimings } from '../../core/timetable';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes } from '../../shell/frame/theme';
+import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
@@ -146,7 +146,7 @@ export function Ramdan() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.l },
   headingCell: { height: HEADING_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: ROW_GAP / 2 },
   cell: { height: ROW_STRIDE, alignItems: 'center', justifyContent: 'center' },
   bar: { height: ROW_HEIGHT, borderRadius: 8, paddingHorizontal: BAR_PADDING, flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, us
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes } from '../../shell/frame/theme';
+import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
@@ -104,7 +104,7 @@ export function Zakat() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '5%', paddingTop: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: '5%', paddingTop: spacing.m, paddingBottom: spacing.xl },
   picture: { alignSelf: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   label: { width: '45%', paddingRight: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },

@@ -38,7 +38,7 @@ export function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
 const styles = StyleSheet.create({
   strip: {
     width: '100%',
-    backgroundColor: colors.strip,
+    backgroundColor: colors.banner,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
 // The raw colours, named for how they look, are in palette.json, which the build reads
 // too: the plum is also the launcher icon's background (app.config.ts) and the browser's
 // theme colour (app.config.ts, and the web manifest through scripts/web/export.mjs).
-// Here each use is named for what it colours.
+// Here each use is named for what it colours, one name for each: two uses that share a
+// colour today (the banner and the tab bar) keep a name each, so either can change alone.
 import palette from './palette.json';
 
 /** A colour of the palette ("#793C7D" or "#000") at an opacity: "rgba(121, 60, 125, 0.3)". */
@@ -13,12 +14,21 @@ function translucent(hex: string, opacity: number): string {
 
 export const colors = {
   header: palette.plum,
-  strip: palette.aubergine,
+  /** The strip under the header with today's sehri and iftar, and its texts. */
+  banner: palette.aubergine,
   bannerText: palette.silver,
+  /** The bottom tab bar, which runs on under the system's bar below it. */
+  tabBar: palette.aubergine,
+  tabLabel: palette.lightGrey,
+  /** Funeral's segments that are not chosen (the chosen one takes the header's colour). */
+  segmentIdle: palette.aubergine,
+  /** The lines between the side menu's rows and under Funeral's column headings. */
+  separator: palette.silver,
+  /** Home's "Next" between its two prayer bars. */
+  homeNext: palette.silver,
   ground: palette.black,
   accent: palette.orchid,
   white: palette.white,
-  tabLabel: palette.lightGrey,
   /** The side menu's star. */
   star: palette.grey,
   /** What is typed into the Zakat fields, on white. */
@@ -29,6 +39,8 @@ export const colors = {
   /** Shadows under white text on the row colours: the prayer bars, the Ramadan rows. */
   prayerShadow: translucent(palette.black, 0.75),
   ramadanShadow: translucent(palette.black, 0.85),
+  /** The three supplications' headings, in their order: keeping the fast, breaking it, Taraweeh. */
+  duaHeadings: [palette.olive, palette.steelBlue, palette.violet],
 } as const;
 
 /** Text sizes, in points, named for the texts that take them. */
@@ -70,3 +82,10 @@ export const RowPalette = [
 export const paletteColor = (index: number): string => RowPalette[index % RowPalette.length]!;
 
 export const HEADER_HEIGHT = 70;
+
+/**
+ * The steps, in points, by which the screens' scrolling content stands off the banner
+ * above it and the tab bar below it. Gaps that belong to one layout alone stay where
+ * they are written.
+ */
+export const spacing = { m: 16, l: 24, xl: 32 } as const;

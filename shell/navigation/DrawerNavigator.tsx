@@ -67,7 +67,7 @@ export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={styles.separator} testID="menu-separator" />;
 }
 
 const styles = StyleSheet.create({
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   icon: { width: ICON, marginRight: 16, textAlign: 'center' },
   star: { fontFamily: 'FontAwesome', fontSize: ICON, lineHeight: ICON + 4, color: colors.star },
   label: { color: colors.white, fontSize: fontSizes.menuLabel },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.bannerText, opacity: 0.5 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator, opacity: 0.5 },
 });

@@ -60,7 +60,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.strip, borderTopWidth: 0 },
+  bar: { flexDirection: 'row', backgroundColor: colors.tabBar, borderTopWidth: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.tabLabel, fontSize: fontSizes.tabLabel, marginTop: 2 },
 });
