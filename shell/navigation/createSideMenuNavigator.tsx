@@ -1,33 +1,22 @@
 import {
-  createNavigatorFactory,
   DrawerActions,
   DrawerRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
   type DrawerActionHelpers,
   type DrawerNavigationState,
   type DrawerRouterOptions,
   type NavigationHelpers,
-  type NavigatorTypeBagBase,
   type ParamListBase,
-  type StaticConfig,
-  type TypedNavigator,
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useModalPanel } from '../platform/modalPanel';
+import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
 
 export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
 
-type SideMenuProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  DrawerNavigationState<ParamListBase>,
-  object,
-  Record<string, never>,
-  unknown
-> & {
+type SideMenuProps = NavigatorProps<'drawer'> & {
   /** The menu drawn in the panel; it gets this navigator's helpers to navigate and close. */
   menu: (navigation: SideMenuNavigation) => ReactNode;
 };
@@ -91,20 +80,4 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
 
-type SideMenuTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: DrawerNavigationState<ParamList>;
-  ScreenOptions: object;
-  EventMap: Record<string, never>;
-  NavigationList: { [R in keyof ParamList]: unknown };
-  Navigator: typeof SideMenuNavigator;
-};
-
-export function createSideMenuNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = SideMenuTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(SideMenuNavigator)(config);
-}
+export const createSideMenuNavigator = navigatorFactory('drawer', SideMenuNavigator);

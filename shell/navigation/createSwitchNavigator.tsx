@@ -1,32 +1,19 @@
 import {
-  createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type NavigatorTypeBagBase,
-  type ParamListBase,
-  type StaticConfig,
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
-  type TypedNavigator,
+  type ParamListBase,
 } from '@react-navigation/native';
 
-type SwitchProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  TabNavigationState<ParamListBase>,
-  object,
-  Record<string, never>,
-  unknown
-> &
-  TabRouterOptions;
+import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
 
 /**
  * Shows exactly one of its routes and keeps no history: the route it leaves is
  * unmounted, and back never returns to it.
  */
-function SwitchNavigator({ id, initialRouteName, children, screenListeners, screenOptions, layout, screenLayout }: SwitchProps) {
+function SwitchNavigator({ id, initialRouteName, children, screenListeners, screenOptions, layout, screenLayout }: NavigatorProps<'tab'>) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -38,20 +25,4 @@ function SwitchNavigator({ id, initialRouteName, children, screenListeners, scre
   return <NavigationContent>{descriptors[focused.key]!.render()}</NavigationContent>;
 }
 
-type SwitchTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: TabNavigationState<ParamList>;
-  ScreenOptions: object;
-  EventMap: Record<string, never>;
-  NavigationList: { [R in keyof ParamList]: unknown };
-  Navigator: typeof SwitchNavigator;
-};
-
-export function createSwitchNavigator<
-  const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = SwitchTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(SwitchNavigator)(config);
-}
+export const createSwitchNavigator = navigatorFactory('tab', SwitchNavigator);
