@@ -98,8 +98,6 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
     ['expo-splash-screen', { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: sixDigits(palette.white) }],
   ],
-  // The "Rate App" link names the store app in every variant.
-  extra: { storePackageId: appConfig.storePackageId },
 };
 
 export default config;

@@ -11,7 +11,7 @@
 
 import { ShareIconAsset, type Directory, type DirectoryEntry, type GuslGroup } from './directoryTypes';
 
-export type { Directory, DirectoryEntry, GuslGroup } from './directoryTypes';
+export type { Directory, DirectoryEntry } from './directoryTypes';
 
 type Fields = Omit<DirectoryEntry, 'image'>;
 

@@ -1,0 +1,54 @@
+import type { KnipConfig } from 'knip';
+
+// Dead code: files nothing reaches, exports nothing imports, packages nothing uses
+// (`npm run lint` runs it). Knip finds the app's entry, the tests, the journeys and the
+// scripts through its plugins and package.json's scripts; what it cannot see is listed
+// here, each with why.
+//
+// Knip looks no deeper than an export, so a field of a record or an entry that nothing
+// reads is beyond it. These are kept on purpose, each with a comment where it is
+// declared; keep them when tidying:
+// - Zakat's `total` (screens/zakat/zakatState.ts): the last sum, kept beside the 2.5 % shown of it.
+// - Home's `currentHours` (screens/home/homeState.ts): the dial hour getTime stores with the time; nothing draws it.
+// - a directory entry's `image` (data/directoryTypes.ts): the share icon's name, the same in every entry,
+//   so that an entry keeps the shape of the directory's data; the rows draw the icon from the bundle.
+// - a directory entry's `number2` (data/directoryTypes.ts): a second number, kept but never shown, dialled or shared.
+// - the share picture (asset/share.png): drawn for the splash, below its visible area, where nothing is laid out;
+//   knip does not look at pictures at all.
+const config: KnipConfig = {
+  entry: [
+    // The web bundler takes these in place of the files of the same name without ".web".
+    'shell/platform/*.web.{ts,tsx}',
+    // Run by hand, as the README's commands say.
+    'asset/render.mjs',
+    'scripts/test/check-firefox.mjs',
+  ],
+  ignoreFiles: [
+    // The types TypeScript reads for these scripts where a test imports them; knip follows the import to the .mjs.
+    'scripts/**/*.d.mts',
+  ],
+  // An export its own module uses too is no dead code, only open to more callers than it has.
+  ignoreExportsUsedInFile: true,
+  ignoreIssues: {
+    // Each figure's module is handed to bench/run.mjs's table whole, which calls its
+    // measure, verdicts and details: knip sees the module taken, not its members.
+    'bench/{busy,firstPaint,heap,size}.mjs': ['exports'],
+  },
+  ignoreDependencies: [
+    // Come with the packages that name them, at those packages' versions: Jest's globals
+    // (with jest), Expo's Babel preset (with expo, named in babel.config.js for Jest), and
+    // what jest-expo's presets run the tests with.
+    '@jest/globals',
+    'babel-preset-expo',
+    'babel-jest',
+    'jest-environment-jsdom',
+    'jest-watch-select-projects',
+    'jest-watch-typeahead',
+    // Installed for work under way (the accessibility journeys, the Ramadan dates'
+    // generator): once they are in, knip names these as needless here, and they go.
+    '@axe-core/playwright',
+    'astronomy-engine',
+  ],
+};
+
+export default config;
