@@ -7,7 +7,7 @@ import { tabs } from './tabs';
 // What each tab is called and where it lives, in the bar's order, as users read them. The
 // app, the browser tests and the bench all read these from routeTable.json; this is the
 // one place that writes them out again, to hold the table to the texts (a tab added to the
-// table is added here too). Every other test takes the tabs from the table.
+// table is added here too). A test that needs every tab takes them from the table.
 const expected = [
   { name: 'Home', label: 'Home', path: '/', menuRow: ' Home' },
   { name: 'Prayer', label: 'Namaz', path: '/prayer', menuRow: 'Prayer Timings' },
