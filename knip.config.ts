@@ -13,8 +13,8 @@ import type { KnipConfig } from 'knip';
 // - a directory entry's `image` (data/directoryTypes.ts): the share icon's name, the same in every entry,
 //   so that an entry keeps the shape of the directory's data; the rows draw the icon from the bundle.
 // - a directory entry's `number2` (data/directoryTypes.ts): a second number, kept but never shown, dialled or shared.
-// - the share picture (asset/share.png): drawn for the splash, below its visible area, where nothing is laid out;
-//   knip does not look at pictures at all.
+// - the share picture (asset/share.png): the splash's, below its visible area, where the app lays nothing out
+//   (see SplashScreen.tsx), so nothing draws it; knip does not look at pictures at all.
 const config: KnipConfig = {
   entry: [
     // The web bundler takes these in place of the files of the same name without ".web".
