@@ -11,7 +11,7 @@ test.use({ viewport: { width: 320, height: 568 } });
  * glyphs spilling out) or when it reaches out of a box that clips it (rows of a fixed
  * height). Texts held to two lines are cut after the second by design, so their height
  * is left alone. Only what is on show counts: tabs left behind, the closed side menu
- * and rows scrolled out of view are not looked at.
+ * rows scrolled out of view and texts for screen readers alone are not looked at.
  */
 function layoutFaults(page: Page) {
   return page.evaluate(() => {
@@ -25,6 +25,8 @@ function layoutFaults(page: Page) {
       if (!shownHere(el)) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // A text for screen readers alone stands in one clipped pixel: it is never seen, so never cut.
+      if (box.width <= 1 && box.height <= 1 && getComputedStyle(el).overflow === 'hidden') continue;
       // Off to the left or above means out of view (a closed panel, a row scrolled past).
       if (box.right <= 0 || box.bottom <= 0) continue;
       if (box.right > width + 0.5) faults.push(`${name(el)} runs to ${Math.round(box.right)} px on a ${width} px screen`);
@@ -80,10 +82,10 @@ test('at 320×568 no text is cut and nothing runs off the screen, on every scree
   await expectWhole(page, 'Home');
 
   await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
-  await expect(page.getByRole('heading')).toHaveCount(3);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(3);
   await expectWhole(page, 'Dua');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
 
   await tab(page, 'Namaz').click();
   await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
