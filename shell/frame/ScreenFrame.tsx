@@ -81,7 +81,7 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
         <Image source={union} resizeMode="cover" style={styles.cover} />
         {screen && (
           // A header on phones; an h1 on the web (react-native-web draws the level's element).
-          <AppText accessibilityRole="header" aria-level={1} style={styles.readerOnly} pointerEvents="none">
+          <AppText accessibilityRole="header" aria-level={1} style={styles.readerOnly}>
             {title}
           </AppText>
         )}
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1 },
   // Out of the flow and one pixel small, clipped: read by a screen reader, never seen, taking no room.
-  readerOnly: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
+  readerOnly: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', pointerEvents: 'none' },
 });
