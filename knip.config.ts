@@ -19,6 +19,9 @@ const config: KnipConfig = {
   entry: [
     // The web bundler takes these in place of the files of the same name without ".web".
     'shell/platform/*.web.{ts,tsx}',
+    // Knip resolves as iOS does (tsconfig.json's moduleSuffixes): a seam with an .ios file
+    // of its own keeps its plain file for Android.
+    'shell/platform/tabListRole.ts',
     // Run by hand, as the README's commands say.
     'asset/render.mjs',
     'scripts/test/check-firefox.mjs',

@@ -10,7 +10,7 @@ const panelBars = (page: Page) => page.getByText(/^(Fajr|Zohar|Asar|Magrib|Isha)
 
 async function openDua(page: Page) {
   await page.getByRole('button', { name: 'Ramadan Dua' }).click();
-  await expect(page.getByRole('heading')).toHaveText(headings);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(headings);
   await expect(page).toHaveURL(/\/dua$/);
 }
 
@@ -18,7 +18,7 @@ test('Dua shows the three headings in their colours over white bodies, with the 
   await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
   await openDua(page);
   for (const [i, colour] of headingColours.entries()) {
-    await expect(page.getByRole('heading').nth(i)).toHaveCSS('color', colour);
+    await expect(page.getByRole('heading', { level: 2 }).nth(i)).toHaveCSS('color', colour);
   }
   await expect(page.getByText(/\n“व बि सौमि .+ रम\u095Bान”$/)).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(page.getByText('SEHR: 05:40 AM', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -32,7 +32,7 @@ test('the back button removes Dua; Home shows again and chooses its panel anew',
   await openDua(page);
   await page.clock.runFor(15_000);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
   await expect(panelBars(page)).toHaveText(['Asar: 04:19 PM', 'Magrib: 05:54 PM']);
 });
@@ -43,7 +43,7 @@ test('the browser’s back removes Dua too, and a new opening shows it again', a
   await openDua(page);
   await page.clock.runFor(15_000);
   await page.goBack();
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   await expect(panelBars(page)).toHaveText(['Zohar: 12:30 PM', 'Asar: 04:19 PM']);
 
   await openDua(page);

@@ -59,16 +59,17 @@ function watchDialogs(page: Page) {
 
 // One dial per page: once Chromium has been handed a tel: link it takes no more input on that page.
 test.describe('dialling', () => {
-  for (const [label, number] of [
-    ['Kafan', '0028100003'],
-    ['Janazah Van', '0028300002'],
-    ['Kabristan', '0028400001'],
+  // Each link says whom it calls.
+  for (const [label, name, number] of [
+    ['Kafan', 'Syed Farooq Ali', '0028100003'],
+    ['Janazah Van', 'Mohammed Shafi/Rafiq Shafi', '0028300002'],
+    ['Kabristan', 'Janab Abdul Hameed', '0028400001'],
   ] as const) {
     test(`a ${label} number hands "tel:" and its ten digits to the phone`, async ({ page }) => {
       await openFuneral(page);
       const links = await watchExternalLinks(page);
       await segment(page, label).click();
-      await page.getByRole('link', { name: `Call ${number}`, exact: true }).click();
+      await page.getByRole('link', { name: `Call ${name}, ${number}`, exact: true }).click();
       await expect.poll(() => links).toEqual([`tel:${number}`]);
     });
   }

@@ -18,9 +18,10 @@ const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exac
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sideMenu = (page: Page) => menuRow(page, 'Prayer Timings');
 
-/** The current tab, as the address and the tab bar both tell it. */
+/** The current tab, as the address, the browser's title and the tab bar all tell it. */
 async function expectCurrentTab(page: Page, tab: Tab) {
   await expect.poll(() => currentPath(page)).toBe(pathOf(tab));
+  await expect(page).toHaveTitle(`${tab} · Tavelo`);
   await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(tab);
 }
 
@@ -177,6 +178,7 @@ test.describe('the header button’s touch area: its picture’s box and 20 more
 test.describe('Dua', () => {
   async function expectDuaShown(page: Page) {
     await expect.poll(() => currentPath(page)).toBe('/dua');
+    await expect(page).toHaveTitle('Dua · Tavelo');
     await expect(backButton(page)).toBeVisible();
     // Laid over the whole main area: no tab bar, no menu button.
     await expect(mainArea(page)).toBeHidden();
@@ -185,6 +187,7 @@ test.describe('Dua', () => {
 
   async function expectHomeAsLeft(page: Page) {
     await expect.poll(() => currentPath(page)).toBe('/');
+    await expect(page).toHaveTitle('Home · Tavelo');
     await expect(mainArea(page)).toBeVisible();
     await expect(page.locator('[data-e2e-tag="home"]')).toBeVisible();
   }

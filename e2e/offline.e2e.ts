@@ -66,9 +66,9 @@ async function visitEveryScreen(page: Page) {
     await expect(drawn[name as TabRoute](page)).toBeVisible();
   }
   await page.getByRole('button', { name: 'Ramadan Dua' }).click();
-  await expect(page.getByRole('heading')).toHaveCount(3);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(3);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
   await expect(page.getByRole('link', { name: 'Rate App' })).toBeVisible();
   // The menu's star is drawn with the icon font: it too came from the cache.

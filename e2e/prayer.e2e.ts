@@ -38,10 +38,15 @@ function banner(page: Page, text: string) {
   return page.getByRole('region').getByText(text, { exact: true });
 }
 
-/** The eight bars in order, each its label then its time, on its palette colour. */
+/**
+ * The eight bars in order, each its label then its time, on its palette colour; a screen
+ * reader reads each as one text, the time after the "Time" column's name.
+ */
 async function expectBars(page: Page, times: string[]) {
   const bars = page.getByTestId(/^prayer-bar-/);
-  await expect(bars).toHaveText(labels.map((label, index) => `${label}${times[index]}`));
+  await expect(bars.locator('[aria-hidden="true"]')).toHaveText(labels.map((label, index) => `${label}${times[index]}`));
+  const spoken = await Promise.all((await bars.all()).map((bar) => bar.ariaSnapshot()));
+  expect(spoken).toEqual(labels.map((label, index) => `- text: ${label}, time ${times[index]}`));
   expect(await bars.evaluateAll((all) => all.map((bar) => getComputedStyle(bar).backgroundColor))).toEqual(backgrounds);
 }
 

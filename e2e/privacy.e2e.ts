@@ -51,9 +51,9 @@ async function openMenu(page: Page) {
 const workScreen: Record<TabRoute, (page: Page) => Promise<void>> = {
   Home: async (page) => {
     await button(page, 'Ramadan Dua').click();
-    await expect(page.getByRole('heading')).toHaveCount(3);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(3);
     await button(page, 'Back').click();
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   },
   Prayer: async (page) => {
     await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -140,7 +140,7 @@ test('every screen, control and side-menu row: nothing leaves the origin, nothin
   // more input on a page once it has been handed a link it has no handler for.
   const links = await watchExternalLinks(page);
   await tab(page, 'Funeral').click();
-  await page.getByRole('link', { name: 'Call 0028100003', exact: true }).click();
+  await page.getByRole('link', { name: 'Call Syed Farooq Ali, 0028100003', exact: true }).click();
   await expect.poll(() => links).toEqual(['tel:0028100003']);
 
   const second = await context.newPage();

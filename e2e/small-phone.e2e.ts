@@ -13,7 +13,7 @@ test.use({ viewport: { width: 320, height: 568 } });
  * glyphs spilling out) or when it reaches out of a box that clips it (rows of a fixed
  * height). Texts held to two lines are cut after the second by design, so their height
  * is left alone. Only what is on show counts: tabs left behind, the closed side menu
- * and rows scrolled out of view are not looked at.
+ * rows scrolled out of view and texts for screen readers alone are not looked at.
  */
 function layoutFaults(page: Page) {
   return page.evaluate(() => {
@@ -27,6 +27,8 @@ function layoutFaults(page: Page) {
       if (!shownHere(el)) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // A text for screen readers alone stands in one clipped pixel: it is never seen, so never cut.
+      if (box.width <= 1 && box.height <= 1 && getComputedStyle(el).overflow === 'hidden') continue;
       // Off to the left or above means out of view (a closed panel, a row scrolled past).
       if (box.right <= 0 || box.bottom <= 0) continue;
       if (box.right > width + 0.5) faults.push(`${name(el)} runs to ${Math.round(box.right)} px on a ${width} px screen`);
@@ -81,10 +83,10 @@ const lookAt: Record<TabRoute, (page: Page, label: string) => Promise<void>> = {
   Home: async (page, label) => {
     await expectWhole(page, label);
     await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
-    await expect(page.getByRole('heading')).toHaveCount(3);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(3);
     await expectWhole(page, 'Dua');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   },
   Prayer: async (page, label) => {
     await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();

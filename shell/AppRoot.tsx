@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootSwitch } from './navigation/tree';
 
@@ -8,7 +9,7 @@ import { RootSwitch } from './navigation/tree';
 export function AppRoot() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+      <NavigationContainer linking={linking} documentTitle={documentTitle}>
         <RootSwitch />
       </NavigationContainer>
     </SafeAreaProvider>

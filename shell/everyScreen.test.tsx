@@ -1,4 +1,4 @@
-import { getDefaultNormalizer, render, screen, userEvent } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { Dua } from '../screens/dua/Dua';
 import { noonInIndia, setPhoneClock } from '../test/phoneClock';
@@ -44,4 +44,17 @@ test.each(screens)('%s: on a day missing from the table, the banner shows its tw
   render(<Screen />);
   expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
   expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
+});
+
+test.each(screens)('%s: its name is its one level-1 heading, and its content is the main part', (name, _button, _op, Screen) => {
+  setPhoneClock(noonInIndia(2026, 0, 1));
+  render(<Screen />);
+  const titles = screen.getAllByRole('header').filter((heading) => heading.props['aria-level'] === 1);
+  expect(titles.map((heading) => heading.props.children)).toEqual([name]);
+  // Drawn nowhere: a pixel out of the flow, in the main part above the banner.
+  expect(titles[0]).toHaveStyle({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
+  const main = screen.getByTestId('screen-main');
+  expect(main).toHaveProp('role', 'main');
+  expect(within(main).getByText('SEHR:', { exact: false })).toBeOnTheScreen();
+  expect(within(main).getByRole('header', { name })).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppText } from '../../shell/frame/AppText';
@@ -38,13 +38,16 @@ afterEach(() => {
   restoreTable();
 });
 
+/** The headings of the screen's own content (the frame adds the screen's name). */
+const supplicationHeadings = () => within(screen.getByTestId('screen-frame-content')).getAllByRole('header');
+
 test('three supplications under their coloured headings, in order, with the day’s banner', async () => {
   await openDua();
   expect(screen.getByText('SEHR: 05:28 AM')).toBeOnTheScreen();
   expect(screen.getByText('IFTAR: 06:30 PM')).toBeOnTheScreen();
 
   // The second heading's ज़ is the one precomposed letter, as the app's texts have it.
-  const headings = screen.getAllByRole('header');
+  const headings = supplicationHeadings();
   expect(headings.map((h) => h.props.children)).toEqual(['रोजा रखने की दुआ', 'रो\u095Bा खोलने का दुआ', 'तरावीह की दुआ']);
   expect(headings[0]).toHaveStyle({ color: '#93B438' });
   expect(headings[1]).toHaveStyle({ color: '#6994A8' });
@@ -71,7 +74,7 @@ test('the back button closes Dua and logs its focus notices; it opens again afre
   fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
   await act(async () => {});
   expect(screen.getByText('SEHR: 05:28 AM')).toBeOnTheScreen();
-  expect(screen.getAllByRole('header')).toHaveLength(3);
+  expect(supplicationHeadings()).toHaveLength(3);
 });
 
 test('with no row for the day the banner stays bare and the texts show as always', async () => {
@@ -79,5 +82,5 @@ test('with no row for the day the banner stays bare and the texts show as always
   await openDua();
   expect(screen.getByText('SEHR: ', exact)).toBeOnTheScreen();
   expect(screen.getByText('IFTAR: ', exact)).toBeOnTheScreen();
-  expect(screen.getAllByRole('header')).toHaveLength(3);
+  expect(supplicationHeadings()).toHaveLength(3);
 });

@@ -26,11 +26,18 @@ export function Dua() {
   useFocusNotices(consoleNotices);
 
   return (
-    <ScreenFrame left="back" onLeftPress={stepBack} lightStatusBar coversTabBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
+    <ScreenFrame
+      title="Dua"
+      left="back"
+      onLeftPress={stepBack}
+      lightStatusBar
+      coversTabBar
+      banner={{ sehri: state.sehri, iftar: state.magrib }}
+    >
       <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         {Supplications.map(({ heading, body }, i) => (
           <AppText key={heading} style={[styles.block, i > 0 && styles.gap]}>
-            <AppText style={[styles.heading, { color: colors.duaHeadings[i] }]} accessibilityRole="header">
+            <AppText style={[styles.heading, { color: colors.duaHeadings[i] }]} accessibilityRole="header" aria-level={2}>
               {heading}
             </AppText>
             {'\n'}

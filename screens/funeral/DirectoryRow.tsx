@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import type { DirectoryEntry } from '../../data/directory';
 import { AppText } from '../../shell/frame/AppText';
 import { colors, fontSizes } from '../../shell/frame/theme';
-import type { RowForm } from './segments';
+import { SpokenAsOne } from '../../shell/platform/SpokenAsOne';
+import { RowFields, callLabel, dialable, spokenRow, type RowForm, type Segment } from './segments';
 
 const shareIcon = require('../../asset/shareIcon.png');
 
@@ -15,63 +16,64 @@ const RowHeight: Record<RowForm, number> = { 'location-first': 0.08, 'name-only'
 
 type Props = {
   entry: DirectoryEntry;
-  form: RowForm;
+  segment: Segment;
   onDial: (number: string) => void;
   onShare: (name: string, number: string) => void;
 };
 
-/** One contact in a rounded box; its cells line up under the segment's column headings. */
-export function DirectoryRow({ entry, form, onDial, onShare }: Props) {
+/**
+ * One contact in a rounded box; its cells line up under the segment's column headings.
+ * Its texts are one element for a screen reader, said with their headings; the dial link
+ * and the share icon stay elements of their own, to be reached and pressed.
+ */
+export function DirectoryRow({ entry, segment, onDial, onShare }: Props) {
   const { height } = useWindowDimensions();
-  const { name, location, number } = entry;
-
-  const nameCell = (
-    <View style={styles.cell}>
-      <AppText style={styles.text} numberOfLines={form === 'name-first' ? 2 : undefined}>
-        {name}
-      </AppText>
-    </View>
-  );
-  const locationCell = (
-    <View style={styles.cell}>
-      <AppText style={styles.text} numberOfLines={form === 'location-first' ? 2 : undefined}>
-        {location}
-      </AppText>
-    </View>
-  );
-  const numberCell =
-    form === 'name-only' ? (
-      <View style={styles.cell}>
-        <AppText style={styles.number}>{number}</AppText>
-      </View>
-    ) : (
-      <View style={styles.cell}>
-        <Pressable onPress={() => onDial(number)} hitSlop={HIT_SLOP} accessibilityRole="link" accessibilityLabel={`Call ${number}`}>
-          <AppText style={[styles.number, styles.dialable]}>{number}</AppText>
-        </Pressable>
-      </View>
-    );
-  const shareCell = (
-    <View style={styles.cell}>
-      <Pressable
-        onPress={() => onShare(name, number)}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={`Share ${name.trim()}`}
-      >
-        <Image source={shareIcon} style={styles.icon} />
-      </Pressable>
-    </View>
-  );
+  const { form } = segment;
+  const { name, number } = entry;
+  const fields = RowFields[form];
+  const texts = dialable(form) ? fields.filter((field) => field !== 'number') : fields;
 
   return (
     // At least its height: on the narrowest phones a name may need an extra line, which is not cut.
     <View style={[styles.row, { minHeight: height * RowHeight[form] }]}>
-      {form === 'location-first' && locationCell}
-      {nameCell}
-      {form === 'name-first' && locationCell}
-      {numberCell}
-      {shareCell}
+      {/* As many columns wide as it holds, so its cells keep their share of the row. */}
+      <SpokenAsOne label={spokenRow(segment, entry)} style={[styles.texts, { flex: texts.length }]}>
+        {texts.map((field, column) => (
+          <View key={field} style={styles.cell}>
+            <AppText
+              style={[styles.inCell, field === 'number' ? styles.number : styles.text]}
+              // The first column of a dialable row holds at most two lines.
+              numberOfLines={column === 0 && dialable(form) ? 2 : undefined}
+            >
+              {entry[field]}
+            </AppText>
+          </View>
+        ))}
+      </SpokenAsOne>
+      {dialable(form) && (
+        <View style={styles.cell}>
+          <Pressable
+            onPress={() => onDial(number)}
+            hitSlop={HIT_SLOP}
+            style={styles.inCell}
+            accessibilityRole="link"
+            accessibilityLabel={callLabel(entry)}
+          >
+            <AppText style={[styles.number, styles.dialable]}>{number}</AppText>
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.cell}>
+        <Pressable
+          onPress={() => onShare(name, number)}
+          hitSlop={HIT_SLOP}
+          style={styles.inCell}
+          accessibilityRole="button"
+          accessibilityLabel={`Share ${name.trim()}`}
+        >
+          <Image source={shareIcon} style={styles.icon} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -91,7 +93,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.rowFill,
     overflow: 'hidden',
   },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  texts: { flexDirection: 'row', alignItems: 'center' },
+  // Cells without padding of their own share the row exactly by their flex, whether or not
+  // they stand in the texts' box; the gap at their sides is their content's.
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inCell: { marginHorizontal: 2 },
   text: { color: colors.white, fontSize: fontSizes.directoryText, textAlign: 'center' },
   number: { color: colors.white, fontSize: fontSizes.directoryNumber, textAlign: 'center', fontVariant: ['tabular-nums'] },
   dialable: { textDecorationLine: 'underline' },

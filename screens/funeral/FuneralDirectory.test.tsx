@@ -58,6 +58,9 @@ const nameFirst = (e: DirectoryEntry) => [e.name, e.location, e.number];
 test('first show: Kafan is marked, its headings stand over its four rows, and the banner has today', async () => {
   await showFuneral();
   expect(selectedSegments()).toEqual(['Kafan']);
+  // A tab bar to VoiceOver, which has no trait for a tab list.
+  const segments = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tabbar' })).getAllByRole('tab');
+  expect(segments.map((segment) => segment.props.accessibilityLabel)).toEqual(Labels);
   expect(listTexts()).toEqual(['Location', 'Name', 'Number', 'Share', ...directory.kafan.flatMap(locationFirst)]);
   expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(4);
   expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
@@ -76,7 +79,14 @@ test.each([
   expect(selectedSegments()).toEqual([label]);
   const rowTexts = label === 'Kafan' ? entries.flatMap(locationFirst) : entries.flatMap(nameFirst);
   expect(listTexts()).toEqual([...headings, ...rowTexts]);
-  expect(screen.getAllByRole('link', { name: /^Call \d{10}$/ })).toHaveLength(rows);
+  // Each link says whom it calls; the row's texts before it are one element, said with their headings.
+  expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(
+    entries.map((e) => `Call ${e.name.trim()}, ${e.number}`),
+  );
+  const [first, second] = headings.map((heading) => heading.trim().toLowerCase());
+  const [firstField, secondField] = label === 'Kafan' ? (['location', 'name'] as const) : (['name', 'location'] as const);
+  for (const e of entries)
+    expect(screen.getByLabelText(`${first} ${e[firstField].trim()}, ${second} ${e[secondField].trim()}`)).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(rows);
   // The field limited to two lines is the first one of the row.
   const limited = label === 'Kafan' ? entries[1]!.location : entries[0]!.name;
@@ -92,7 +102,8 @@ test('Gusl shows nine headed groups of 2, 4, 1, 1, 1, 2, 1, 1 and 1 rows, number
   // Read top to bottom as a screen reader would: each group heading, then the rows' share buttons.
   const sizes: number[] = [];
   const headings: string[] = [];
-  for (const element of screen.getAllByRole(/^(header|button)$/)) {
+  const list = within(screen.getByTestId('screen-frame-content'));
+  for (const element of list.getAllByRole(/^(header|button)$/)) {
     if (element.props.accessibilityRole === 'header') {
       headings.push(element.props.children);
       sizes.push(0);
@@ -104,6 +115,8 @@ test('Gusl shows nine headed groups of 2, 4, 1, 1, 1, 2, 1, 1 and 1 rows, number
   expect(screen.queryByText('Mominpura')).toBeNull();
 
   expect(screen.queryAllByRole('link')).toHaveLength(0);
+  // Name and number, plain texts both, are one element with their headings.
+  expect(screen.getByLabelText('name Rukhsana Bi, number 0028200004')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('0028200004'));
   expect(openLink).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Share Rukhsana Bi' }));
@@ -115,7 +128,7 @@ test('a number dials "tel:" and its ten digits; the second number is never used'
   pickSegment('Kabristan');
   const withSecond = directory.kabristan[0]!;
   expect(withSecond.number2).toBeDefined();
-  fireEvent.press(screen.getByRole('link', { name: `Call ${withSecond.number}` }));
+  fireEvent.press(screen.getByRole('link', { name: `Call Janab Abdul Hameed, ${withSecond.number}` }));
   expect(openLink).toHaveBeenCalledTimes(1);
   expect(openLink).toHaveBeenCalledWith('tel:0028400001');
   fireEvent.press(screen.getByRole('button', { name: `Share ${withSecond.name}` }));

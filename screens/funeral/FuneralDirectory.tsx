@@ -40,7 +40,13 @@ export function FuneralDirectory() {
   const segment = Segments[state.selectedIndex]!;
 
   return (
-    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame
+      title="Funeral"
+      left="menu"
+      onLeftPress={toggleSideMenu}
+      lightStatusBar
+      banner={{ sehri: state.sehri1, iftar: state.magrib1 }}
+    >
       <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />
       {/* Keyed by segment so a new segment starts at its top rather than at the old scroll offset. */}
       <ScrollView key={segment.label} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
@@ -55,13 +61,13 @@ export function FuneralDirectory() {
         {segment.lists.map((list, listIndex) => (
           <Fragment key={listIndex}>
             {list.heading !== undefined && (
-              <AppText style={styles.groupHeading} accessibilityRole="header">
+              <AppText style={styles.groupHeading} accessibilityRole="header" aria-level={2}>
                 {list.heading}
               </AppText>
             )}
             {/* Gusl entries share ids, so a row is known by its place in its list. */}
             {list.entries.map((entry, index) => (
-              <DirectoryRow key={`${index}:${entry.id}`} entry={entry} form={segment.form} onDial={dial} onShare={onClickShare} />
+              <DirectoryRow key={`${index}:${entry.id}`} entry={entry} segment={segment} onDial={dial} onShare={onClickShare} />
             ))}
           </Fragment>
         ))}

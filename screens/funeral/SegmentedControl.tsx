@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../shell/frame/AppText';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { useFitFontSize } from '../../shell/platform/fitFontSize';
+import { tabListRole } from '../../shell/platform/tabListRole';
 
 export const SegmentColors = { selected: colors.header, idle: colors.segmentIdle } as const;
 
@@ -18,7 +19,7 @@ type Props = {
  */
 export function SegmentedControl({ labels, selectedIndex, onChange }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole={tabListRole}>
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (

@@ -3,6 +3,16 @@ import { directory, type DirectoryEntry } from '../../data/directory';
 /** How a row lays out its entry; in the name-only (Gusl) form the number is plain text, not a dial link. */
 export type RowForm = 'location-first' | 'name-only' | 'name-first';
 
+/** A row's fields, in the order of its cells and of its segment's headings (the share icon comes last). */
+export const RowFields: Record<RowForm, readonly ('location' | 'name' | 'number')[]> = {
+  'location-first': ['location', 'name', 'number'],
+  'name-only': ['name', 'number'],
+  'name-first': ['name', 'location', 'number'],
+};
+
+/** The number is a dial link, except in the name-only form. */
+export const dialable = (form: RowForm): boolean => form !== 'name-only';
+
 /** One list under the divider; Gusl lists carry their locality's heading. */
 export type SegmentList = { readonly heading?: string; readonly entries: readonly DirectoryEntry[] };
 
@@ -35,6 +45,23 @@ export const Segments: readonly Segment[] = [
     lists: [{ entries: directory.kabristan }],
   },
 ];
+
+/**
+ * A row's texts as a screen reader says them, each after its column's heading:
+ * "location Noor Nagar, name Haji Abdul Rahim". A dialable number is left to its link,
+ * which says it next.
+ */
+export function spokenRow(segment: Segment, entry: DirectoryEntry): string {
+  const fields = RowFields[segment.form];
+  return fields
+    .map((field, column) => ({ field, heading: segment.headings[column]! }))
+    .filter(({ field }) => field !== 'number' || !dialable(segment.form))
+    .map(({ field, heading }) => `${heading.trim().toLowerCase()} ${entry[field].trim()}`)
+    .join(', ');
+}
+
+/** What a dial link says: whom it calls, then the number. */
+export const callLabel = (entry: DirectoryEntry): string => `Call ${entry.name.trim()}, ${entry.number}`;
 
 /** The shared text: the name exactly as stored (a trailing blank stays), one blank, the number. */
 export const shareMessage = (name: string, number: string): string => name + ' ' + number;

@@ -69,7 +69,7 @@ export function Home() {
   const panel = shownPanel(state);
 
   return (
-    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
+    <ScreenFrame title="Home" left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
       <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         <AppText style={styles.date}>{dateLine(state.date, state.day)}</AppText>
         <LiveClock onBeat={onBeat} />

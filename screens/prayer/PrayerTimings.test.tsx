@@ -34,6 +34,16 @@ function shownBars() {
   });
 }
 
+/** The heading bar over the times (the frame above also names the screen "Namaz"). */
+function expectColumnHeadings() {
+  const content = within(screen.getByTestId('screen-frame-content'));
+  for (const heading of ['Namaz', 'Time']) expect(content.getByText(heading)).toBeOnTheScreen();
+}
+
+/** Each bar as a screen reader says it: one element, its label and its time with the column's name. */
+const spokenBars = () =>
+  bars.map(([, field]) => screen.getByTestId(`prayer-bar-${field}`)).map((bar) => [bar.props.accessible, bar.props.accessibilityLabel]);
+
 afterEach(() => {
   jest.clearAllMocks();
   restoreTable();
@@ -49,6 +59,7 @@ test.each([
   startOn(year, month, day);
   render(<PrayerTimings />);
   expect(shownBars()).toEqual(times);
+  expect(spokenBars()).toEqual(bars.map(([label], i) => [true, `${label}, time ${times[i]}`]));
   expect(screen.getByText(`SEHR: ${times[0]}`)).toBeOnTheScreen();
   expect(screen.getByText(`IFTAR: ${times[6]}`)).toBeOnTheScreen();
 });
@@ -57,7 +68,7 @@ test('the bars are coloured by position, below the heading Namaz | Time', () => 
   startOn(2026, 0, 1);
   render(<PrayerTimings />);
   for (const [, field, colour] of bars) expect(screen.getByTestId(`prayer-bar-${field}`)).toHaveStyle({ backgroundColor: colour });
-  for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
+  expectColumnHeadings();
 });
 
 // The banner's part of this is every screen's (everyScreen.test.tsx).
@@ -66,7 +77,8 @@ test('a day missing from the table leaves every time empty and still shows the b
   startOn(2026, 1, 27);
   render(<PrayerTimings />);
   expect(shownBars()).toEqual(Array(8).fill(''));
-  for (const heading of ['Namaz', 'Time']) expect(screen.getByText(heading)).toBeOnTheScreen();
+  expect(spokenBars()).toEqual(bars.map(([label]) => [true, label]));
+  expectColumnHeadings();
 });
 
 test("left open across midnight: the new day's times, without leaving the screen", async () => {

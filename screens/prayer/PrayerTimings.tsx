@@ -10,7 +10,8 @@ import { colors, fontSizes, paletteColor, spacing } from '../../shell/frame/them
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
-import { PrayerBars, displayTimes, noTimes, type DayTimes } from './prayerBars';
+import { SpokenAsOne } from '../../shell/platform/SpokenAsOne';
+import { PrayerBars, barLabel, displayTimes, noTimes, type DayTimes } from './prayerBars';
 
 const duaHands = require('../../asset/duaHands.png');
 const sunny = require('../../asset/sunny.png');
@@ -41,7 +42,7 @@ export function PrayerTimings() {
 
   const barWidth = { width: width * 0.9 };
   return (
-    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame title="Namaz" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         <Image source={duaHands} style={styles.picture} />
         <View style={[styles.bar, styles.heading, barWidth]}>
@@ -52,7 +53,12 @@ export function PrayerTimings() {
           <AppText style={[styles.text, styles.headingText, styles.right]}>Time</AppText>
         </View>
         {PrayerBars.map((bar, index) => (
-          <View key={bar.field} testID={`prayer-bar-${bar.field}`} style={[styles.bar, barWidth, { backgroundColor: paletteColor(index) }]}>
+          <SpokenAsOne
+            key={bar.field}
+            label={barLabel(bar.label, state[bar.field])}
+            testID={`prayer-bar-${bar.field}`}
+            style={[styles.bar, barWidth, { backgroundColor: paletteColor(index) }]}
+          >
             <AppText style={[styles.text, styles.left]} numberOfLines={1}>
               {bar.label}
             </AppText>
@@ -62,7 +68,7 @@ export function PrayerTimings() {
             <AppText style={[styles.text, styles.time, styles.right]} numberOfLines={1}>
               {state[bar.field]}
             </AppText>
-          </View>
+          </SpokenAsOne>
         ))}
       </ScrollView>
     </ScreenFrame>

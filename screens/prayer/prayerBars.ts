@@ -24,6 +24,12 @@ export const PrayerBars: readonly PrayerBar[] = [
 
 export type DayTimes = Record<TimeField, string>;
 
+/**
+ * A bar as a screen reader says it, with the "Time" column's name: "Fajr, time 05:46 AM";
+ * the label alone while the day's times are missing.
+ */
+export const barLabel = (label: string, time: string): string => (time ? `${label}, time ${time}` : label);
+
 export const noTimes: DayTimes = { sehri: '', fajr: '', tulu_e_aaftab: '', makrooh: '', zohar: '', asar: '', magrib: '', isha: '' };
 
 /** The row's eight display times, as the table stores them. */

@@ -126,7 +126,7 @@ export function Ramdan() {
   const heading = <Heading barWidth={barWidth} />;
 
   return (
-    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <FlatList
         testID="ramadan-list"
         style={scrollArea}

@@ -46,7 +46,7 @@ export function Zakat() {
   const buttonWidth = { width: width * BUTTON_SHARE };
   const shown = amountText(state.totalPercent);
   return (
-    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame title="Zakat" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <ScrollView
         style={scrollArea}
         contentContainerStyle={styles.content}

@@ -13,3 +13,15 @@ test.each(['menu', 'back'] as const)(
     expect(onLeftPress).toHaveBeenCalledTimes(1);
   },
 );
+
+test('a screen’s frame names it and is the page’s banner and main part; a panel’s frame (the side menu) is neither', () => {
+  const view = render(<ScreenFrame title="Zakat" left="menu" onLeftPress={() => {}} />);
+  expect(screen.getByRole('header', { name: 'Zakat' })).toHaveProp('aria-level', 1);
+  expect(screen.getByTestId('screen-frame-header')).toHaveProp('role', 'banner');
+  expect(screen.getByTestId('screen-main')).toHaveProp('role', 'main');
+
+  view.rerender(<ScreenFrame left="back" onLeftPress={() => {}} />);
+  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.getByTestId('screen-frame-header')).not.toHaveProp('role');
+  expect(screen.getByTestId('screen-main')).not.toHaveProp('role');
+});

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnlargedPressable } from '../platform/EnlargedPressable';
+import { AppText } from './AppText';
 import { SehrIftarBanner, type BannerTimes } from './SehrIftarBanner';
 import { HEADER_HEIGHT, colors } from './theme';
 
@@ -17,6 +19,13 @@ const union = require('../../asset/Union.png');
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export type ScreenFrameProps = {
+  /**
+   * The screen's name ("Namaz"). No screen draws its name, so it is the screen's level-1
+   * heading for screen readers alone, and with it the header is the page's banner and the
+   * rest the page's main part. It is also the screen's `title` option, from which the
+   * browser's title is made. The side menu, a panel over a screen, goes without.
+   */
+  title?: string;
   /** The one button at the header's left: the menu, or back. */
   left: 'menu' | 'back';
   onLeftPress: () => void;
@@ -33,15 +42,21 @@ export type ScreenFrameProps = {
 };
 
 /** The frame every screen after the splash is drawn in. */
-export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversTabBar, children }: ScreenFrameProps) {
+export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, coversTabBar, children }: ScreenFrameProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const screen = title !== undefined;
+  // Outside a navigator (a screen drawn alone in a test) there is no option to set.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title !== undefined) navigation?.setOptions({ title });
+  }, [navigation, title]);
   return (
     <View style={styles.screen} testID="screen-frame">
       {lightStatusBar && <StatusBar barStyle="light-content" />}
       {/* The status bar's own backdrop, so the 70-high bar starts below it. */}
       <View style={{ height: insets.top, backgroundColor: colors.header }} testID="screen-frame-inset" />
-      <View style={styles.header} testID="screen-frame-header">
+      <View style={styles.header} testID="screen-frame-header" role={screen ? 'banner' : undefined}>
         <View style={styles.logoLayer} pointerEvents="none">
           <Image
             source={logo}
@@ -61,9 +76,15 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversT
           <Image source={icons[left]} resizeMode="contain" style={styles.fill} />
         </EnlargedPressable>
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} role={screen ? 'main' : undefined} testID="screen-main">
         <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />
         <Image source={union} resizeMode="cover" style={styles.cover} />
+        {screen && (
+          // A header on phones; an h1 on the web (react-native-web draws the level's element).
+          <AppText accessibilityRole="header" aria-level={1} style={styles.readerOnly}>
+            {title}
+          </AppText>
+        )}
         {banner && <SehrIftarBanner sehri={banner.sehri} iftar={banner.iftar} />}
         <View style={[styles.content, coversTabBar && { paddingBottom: insets.bottom }]} testID="screen-frame-content">
           {children}
@@ -89,4 +110,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1 },
+  // Out of the flow and one pixel small, clipped: read by a screen reader, never seen, taking no room.
+  readerOnly: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', pointerEvents: 'none' },
 });

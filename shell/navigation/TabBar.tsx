@@ -3,64 +3,78 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { AppText } from '../frame/AppText';
 import { colors, fontSizes } from '../frame/theme';
+import { tabListRole } from '../platform/tabListRole';
 import type { TabRoute } from './routes';
 import { tabNamed } from './tabs';
 
+/** A label's line and the gap above it: the tallest of the platforms' (the web's 17 for 12 pt). */
+const LABEL_ROOM = 19;
+/** The pictures drawn at their own size are 26 high. */
+const OWN_PICTURE = 26;
+
 /**
- * The size of a square picture scaled to fit a box, so that it takes no more room in
- * the bar than it shows.
+ * The tabs' strip and the side of the pictures scaled to fit. The strip is 8 % of the
+ * screen's height, but never less than a picture at its own size over its label (a wide,
+ * low window: 1280 × 800 at 200 % is 640 × 400, where 8 % is 32). A picture scaled to
+ * the screen fits its box (7 % of the width by 7 % of the height, say), but never takes
+ * more than the strip leaves above its label (at 1280 × 800, 7 % of 800 is 56 in a
+ * strip of 64). On phones neither bound is reached.
  */
-function fittedSquare(boxWidth: number, boxHeight: number) {
-  const side = Math.min(boxWidth, boxHeight);
-  return { width: side, height: side };
+function tabBarLayout(width: number, height: number) {
+  const strip = Math.max(height * 0.08, OWN_PICTURE + LABEL_ROOM);
+  const room = strip - LABEL_ROOM;
+  return {
+    strip,
+    fitted: (fit: number) => {
+      const side = Math.min(width * fit, height * fit, room);
+      return { width: side, height: side };
+    },
+  };
 }
 
 /**
- * The bottom bar: every tab drawn the same, current or not. The tabs keep their strip of
- * 8 % of the screen's height; below them the strip's colour runs on under the system's
- * navigation bar or home indicator (the bottom inset), as the header's does above.
+ * The bottom bar: every tab drawn the same, current or not. Below the tabs' strip its
+ * colour runs on under the system's navigation bar or home indicator (the bottom inset),
+ * as the header's does above.
  */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { width, height } = useWindowDimensions();
+  const { strip, fitted } = tabBarLayout(width, height);
   return (
-    <View
-      style={[styles.bar, { height: height * 0.08 + insets.bottom, paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
-      testID="tab-bar"
-    >
-      {state.routes.map((route, index) => {
-        const look = tabNamed[route.name as TabRoute];
-        const selected = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={look.label}
-            aria-selected={selected}
-          >
-            <Image
-              source={look.icon}
-              resizeMode="contain"
-              style={look.fit ? fittedSquare(width * look.fit, height * look.fit) : undefined}
-            />
-            <AppText style={styles.label} numberOfLines={1}>
-              {look.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+    // The page's navigation landmark, holding the row of tabs.
+    <View role="navigation" style={[styles.bar, { height: strip + insets.bottom, paddingBottom: insets.bottom }]} testID="tab-bar">
+      <View style={styles.tabs} accessibilityRole={tabListRole}>
+        {state.routes.map((route, index) => {
+          const look = tabNamed[route.name as TabRoute];
+          const selected = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              onPress={onPress}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityLabel={look.label}
+              aria-selected={selected}
+            >
+              <Image source={look.icon} resizeMode="contain" style={look.fit ? fitted(look.fit) : undefined} />
+              <AppText style={styles.label} numberOfLines={1}>
+                {look.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.tabBar, borderTopWidth: 0 },
+  bar: { backgroundColor: colors.tabBar, borderTopWidth: 0 },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.tabLabel, fontSize: fontSizes.tabLabel, marginTop: 2 },
 });

@@ -70,11 +70,11 @@ test('with Dua shown, back removes it and Home shows again', async () => {
   await startMainArea();
   fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
   await act(async () => {});
-  expect(screen.getAllByRole('header')[0]).toHaveTextContent('रोजा रखने की दुआ');
+  expect(screen.getByRole('header', { name: 'Dua' })).toBeOnTheScreen();
   expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
   await pressBack();
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Dua' })).toBeNull();
   expectCurrentTab('Home');
   expect(leftApp).not.toHaveBeenCalled();
 });

@@ -8,11 +8,16 @@ import { openLink } from './openLink';
 import { Pulse } from './Pulse';
 import { PULSE_MS } from './pulseTiming';
 import { shareText } from './share';
+import { tabListRole } from './tabListRole';
 
 afterEach(() => jest.restoreAllMocks());
 
 test('runs as a phone', () => {
   expect(['ios', 'android']).toContain(Platform.OS);
+});
+
+test('a row of tabs is a tab bar on iOS (VoiceOver has no trait for a tab list) and a tab list on Android (which rejects "tabbar")', () => {
+  expect(tabListRole).toBe({ ios: 'tabbar', android: 'tablist' }[Platform.OS as 'ios' | 'android']);
 });
 
 test('an alert is the system alert, with the message as its title and one button', () => {

@@ -63,3 +63,16 @@ export type PulseComponent = (props: { children: ReactNode }) => ReactNode;
 
 /** share: the system share sheet with one plain-text message; resolves when it is done with. */
 export type ShareText = (message: string) => Promise<void>;
+
+/** tabListRole: the role of a row of tabs (the tab bar, Funeral's segments) as the platform's screen reader knows it. */
+export type TabListRole = 'tablist' | 'tabbar';
+
+export type SpokenAsOneProps = Omit<ViewProps, 'accessible' | 'accessibilityLabel' | 'aria-label' | 'children'> & {
+  /** What a screen reader says for the whole box. */
+  label: string;
+  /** What is drawn: out of a screen reader's reach, as the label says it all. */
+  children?: ReactNode;
+};
+
+/** SpokenAsOne: a box of texts that a screen reader reads as one element, by its label. */
+export type SpokenAsOneComponent = (props: SpokenAsOneProps) => ReactNode;
