@@ -58,8 +58,11 @@ export type OpenLink = (url: string) => void;
 /** OwnRoot: renders its children, in a React root of their own where that makes their updates cheaper. */
 export type OwnRootComponent = (props: { children: ReactNode }) => ReactNode;
 
-/** Pulse: grows its child slightly and back, beat after beat. */
+/** Pulse: grows its child slightly and back, beat after beat; holds it still at its size while the system asks for less motion. */
 export type PulseComponent = (props: { children: ReactNode }) => ReactNode;
+
+/** reducedMotion: whether the system asks for less motion now; a change re-renders the caller. */
+export type UseReducedMotion = () => boolean;
 
 /** share: the system share sheet with one plain-text message; resolves when it is done with. */
 export type ShareText = (message: string) => Promise<void>;
