@@ -2,7 +2,13 @@
 // their exports with these types, and every platform's type check reads both files, so a
 // file that drifts from its twin fails all three checks, whichever platform resolves it.
 import type { ReactNode, Ref } from 'react';
-import type { Insets, PressableProps, StyleProp, Text, View, ViewProps, ViewStyle } from 'react-native';
+import type { Insets, PressableProps, StyleProp, Text, TextProps, View, ViewProps, ViewStyle } from 'react-native';
+
+/** announce: says a short message to the screen reader, where the text showing it cannot. */
+export type Announce = (message: string) => void;
+
+/** announce: what marks a text whose changes the screen reader should read by itself, where it can. */
+export type LiveRegionProps = Pick<TextProps, 'role' | 'aria-live'>;
 
 /** alert: a system alert with one message and an OK button. */
 export type ShowAlert = (message: string) => void;
