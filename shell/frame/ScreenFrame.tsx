@@ -3,6 +3,7 @@ import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnlargedPressable } from '../platform/EnlargedPressable';
+import { useFrameButton } from './frameButton';
 import { SehrIftarBanner, type BannerTimes } from './SehrIftarBanner';
 import { HEADER_HEIGHT, colors } from './theme';
 
@@ -36,6 +37,7 @@ export type ScreenFrameProps = {
 export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversTabBar, children }: ScreenFrameProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const leftRef = useFrameButton();
   return (
     <View style={styles.screen} testID="screen-frame">
       {lightStatusBar && <StatusBar barStyle="light-content" />}
@@ -52,6 +54,7 @@ export function ScreenFrame({ left, onLeftPress, lightStatusBar, banner, coversT
           />
         </View>
         <EnlargedPressable
+          ref={leftRef}
           onPress={onLeftPress}
           slop={HIT_SLOP}
           accessibilityRole="button"

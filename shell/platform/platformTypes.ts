@@ -17,6 +17,8 @@ export type ShowAlert = (message: string) => void;
 export type HideBootSplash = () => void;
 
 export type EnlargedPressableProps = Omit<PressableProps, 'hitSlop' | 'style' | 'children'> & {
+  /** The element that takes focus: the whole touch area. */
+  ref?: Ref<View>;
   /** How far beyond the box, on each side, a touch still counts. */
   slop: Insets;
   /** The box that is drawn: its size and the layout of what it holds. */
@@ -43,8 +45,21 @@ export type ModalPanel = {
   panelProps: ViewProps;
 };
 
-/** modalPanel: a panel over the page, open or not, that closes on request and is known by its label. */
-export type UseModalPanel = (open: boolean, close: () => void, label: string) => ModalPanel;
+export type ModalPanelOptions = {
+  open: boolean;
+  /** In the tree: while open, and while it slides out after. */
+  shown: boolean;
+  /** Asks the panel's owner to close it. */
+  close: () => void;
+  /** What the panel is known by. */
+  label: string;
+  /** The control a screen reader's focus goes to in the panel once it opens, and on the page once it has gone. */
+  panelFocus: () => View | null;
+  pageFocus: () => View | null;
+};
+
+/** modalPanel: a panel over the page that holds focus while open, hands it back once gone, and closes on the platform's escape. */
+export type UseModalPanel = (options: ModalPanelOptions) => ModalPanel;
 
 /** scrollArea: the style of a vertical scroll view, whose scrollbar (in `thumbColor`) must not shift its content. */
 export type ScrollAreaStyle = (thumbColor: string) => ViewStyle;
