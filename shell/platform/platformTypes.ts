@@ -67,6 +67,12 @@ export type ScrollAreaStyle = (thumbColor: string) => ViewStyle;
 /** fitFontSize: the size for a one-line text that should shrink rather than be cut. */
 export type UseFitFontSize = (fontSize: number) => FitFontSize;
 
+/** language: marks a text as written in a language (ISO 639, with its region), so a screen reader reads it in that voice. */
+export type LanguageProps = (language: string, region: string) => TextProps;
+
+/** screenFocus: a screen laid over the page moves focus to the control given as it opens, and gives it back as it goes. */
+export type UseLaidOverFocus = (first: () => View | null) => void;
+
 /** layoutBoundary: the style of an absolutely placed box of fixed size whose changes stay inside it. */
 export type LayoutBoundary = ViewStyle;
 
