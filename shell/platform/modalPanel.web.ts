@@ -20,7 +20,7 @@ function tabbable(box: HTMLElement): HTMLElement[] {
  * clicks, nothing for a screen reader), and Escape closes it. Once it closes, focus goes
  * back to what opened it, or, where that has gone from view (a row chose another
  * screen), to the first thing Tab reaches on the page: that screen's own menu button.
- * The page finds those itself: the controls named for a screen reader are the phones'.
+ * It finds those controls itself: panelFocus and pageFocus are for the phones' screen readers.
  */
 export const useModalPanel: UseModalPanel = ({ open, close, label }): ModalPanel => {
   // react-native-web's View is the page element itself.
