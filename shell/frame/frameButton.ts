@@ -10,7 +10,7 @@ type FrameButton = { ref: RefObject<View | null>; isShown: () => boolean };
  * it, Dua to its Back. Screens kept alive off screen (tabs left behind) stay listed, so
  * `shown` asks each whether its screen is the one in view.
  */
-export type FrameButtons = {
+type FrameButtons = {
   add: (button: FrameButton) => () => void;
   /** The header button of the screen in view, once it is drawn. */
   shown: () => View | null;

@@ -1,21 +1,55 @@
-// The side menu for a screen reader on phones, in the whole app: where its focus goes as
-// the menu opens and once it has gone, and VoiceOver's escape gesture.
+// The side menu for a screen reader on phones: where its focus goes as the menu opens and
+// once it has gone, and VoiceOver's escape gesture. The real menu and side-menu
+// navigator, over two stand-in tab screens drawn in the real frame.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppRoot } from '../AppRoot';
-import { SPLASH_MS } from '../SplashScreen';
+import { AppText } from '../frame/AppText';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { createSideMenuNavigator } from './createSideMenuNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
+import { useRouteOps } from './routes';
 
 jest.useFakeTimers();
 
 const SLIDE_PAST_MS = 500;
 
+function TabScreen({ name }: { name: string }) {
+  const { toggleSideMenu } = useRouteOps();
+  return (
+    <ScreenFrame left="menu" onLeftPress={toggleSideMenu}>
+      <AppText>{`${name} screen`}</AppText>
+    </ScreenFrame>
+  );
+}
+const HomeTab = () => <TabScreen name="Home" />;
+const ZakatTab = () => <TabScreen name="Zakat" />;
+
+const Tabs = createBottomTabNavigator();
+const Drawer = createSideMenuNavigator();
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+      <Tabs.Screen name="Home" component={HomeTab} />
+      <Tabs.Screen name="Zakat" component={ZakatTab} />
+    </Tabs.Navigator>
+  );
+}
+
 let focusedFor: jest.SpyInstance;
 
 async function startMainArea() {
-  render(<AppRoot />);
+  render(
+    <NavigationContainer>
+      <Drawer.Navigator menu={(navigation) => <DrawerNavigator navigation={navigation} />}>
+        <Drawer.Screen name="Home" component={MainTabs} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
   await act(async () => {});
-  await act(() => jest.advanceTimersByTime(SPLASH_MS));
   focusedFor.mockClear();
 }
 
@@ -27,14 +61,14 @@ const lastFocus = () => {
   return element as unknown;
 };
 /**
- * Whether the screen reader was last sent to the control found: to what its ref holds,
- * here the test kit's stand-in for the native view, one up from the element found.
+ * What the ref of the control found holds (the test kit's stand-in for the native view,
+ * one up from the element found), and whether the screen reader was last sent there.
  * Compared by identity: a printed mismatch would walk the navigation objects in its props.
  */
-const lastFocusIsOn = (name: string) => lastFocus() === screen.getByRole('button', { name }).parent?.instance;
+const refOf = (name: string): unknown => screen.getByRole('button', { name }).parent?.instance;
+const lastFocusIsOn = (name: string) => lastFocus() === refOf(name);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   focusedFor = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -58,15 +92,15 @@ test('opening moves the focus to the menu’s Back; closing gives it back to Men
 
 test('a row that picks another tab hands the focus to that screen’s Menu', async () => {
   await startMainArea();
+  const homeMenu = refOf('Menu');
+  expect(homeMenu).toBeDefined();
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   await act(async () => {});
-  const homeMenu = lastFocus();
   fireEvent.press(screen.getByRole('button', { name: 'Zakat' }));
   await act(() => jest.advanceTimersByTime(SLIDE_PAST_MS));
-  expect(screen.getByRole('tab', { name: 'Zakat', selected: true })).toBeOnTheScreen();
+  expect(screen.getByText('Zakat screen')).toBeOnTheScreen();
   expect(lastFocusIsOn('Menu')).toBe(true);
   expect(lastFocus() === homeMenu).toBe(false);
-  expect(screen.getByLabelText('Total Gold Value')).toBeOnTheScreen();
 });
 
 test('VoiceOver’s escape gesture, wherever in the menu, closes it, with the focus back on Menu', async () => {
