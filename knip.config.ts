@@ -47,9 +47,8 @@ const config: KnipConfig = {
     'jest-environment-jsdom',
     'jest-watch-select-projects',
     'jest-watch-typeahead',
-    // Installed for work under way (the accessibility journeys, the Ramadan dates'
-    // generator): once they are in, knip names these as needless here, and they go.
-    '@axe-core/playwright',
+    // Installed for work under way (the Ramadan dates' generator): once it is in, knip
+    // names this as needless here, and it goes.
     'astronomy-engine',
   ],
 };

@@ -23,6 +23,37 @@ test('Dua shows the three headings in their colours over white bodies, with the 
   await expect(page.getByText(/\n“व बि सौमि .+ रम\u095Bान”$/)).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(page.getByText('SEHR: 05:40 AM', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('IFTAR: 05:54 PM', { exact: true }).filter({ visible: true })).toBeVisible();
+  // Each supplication, heading and body, is marked Hindi inside the English page.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  const hindi = page.locator('[lang="hi"]');
+  await expect(hindi).toHaveCount(3);
+  for (const [i, heading] of headings.entries()) {
+    await expect(hindi.nth(i).getByRole('heading')).toHaveText(heading);
+    await expect(hindi.nth(i)).toHaveText(new RegExp(`^${heading}\\n\\S`));
+  }
+});
+
+test('focus goes to Dua’s Back as it opens, and back to Ramadan Dua as it goes, by its Back or the browser’s', async ({ page }) => {
+  await openApp(page, { skipSplash: true });
+  const opener = page.getByRole('button', { name: 'Ramadan Dua' });
+  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  // By the keyboard, as by a click.
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/dua$/);
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(opener).toBeFocused();
+
+  await opener.click();
+  await expect(back).toBeFocused();
+  await page.goBack();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  // Tab goes on from there, as from any button of Home.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeFocused();
 });
 
 test('the back button removes Dua; Home shows again and chooses its panel anew', async ({ page }) => {

@@ -35,6 +35,7 @@ test('first shown: the banner, five empty fields with a decimal keypad, and 0', 
     await expect(field(page, label)).toHaveAttribute('inputmode', 'decimal');
   }
   await expect(result(page)).toHaveText('0');
+  await expect(page.getByRole('status', { name: 'Zakat, 2.5 %: 0', exact: true })).toHaveText('0');
   await button(page, 'Calculate').click();
   await expect(result(page)).toHaveText('0');
 });
@@ -56,6 +57,18 @@ const caseGroups: Record<string, [Partial<Record<Label, string>>, string][]> = {
     [{ 'Total Gold Value': '1e308' }, '2.5e+306'],
     [{ 'Total Silver Value': '1,5' }, 'NaN'],
   ],
+  // Digits before the point grouped in lakhs and crores or in thousands; any other comma is no number.
+  'grouped amounts': [
+    [{ 'Total Gold Value': '1,00,000' }, '2500'],
+    [{ 'Total Gold Value': '12,34,567.5' }, '30864.1875'],
+    [{ 'Total Gold Value': '100,000' }, '2500'],
+    [{ 'Total Gold Value': '1,234,567.5', 'Cash & Savings': '1,000' }, '30889.1875'],
+    [{ 'Total Gold Value': '1,5' }, 'NaN'],
+    [{ 'Total Gold Value': '1,00,0' }, 'NaN'],
+    [{ 'Total Gold Value': '10,00' }, 'NaN'],
+    [{ 'Total Gold Value': ',5' }, 'NaN'],
+    [{ 'Total Gold Value': '1,00,00,000', 'Real Estate': '-1,00,000.' }, '247500'],
+  ],
 };
 
 for (const [group, cases] of Object.entries(caseGroups)) {
@@ -73,6 +86,8 @@ for (const [group, cases] of Object.entries(caseGroups)) {
       await expect(result(page)).toHaveText(shown);
       await button(page, 'Calculate').click();
       await expect(result(page)).toHaveText(expected);
+      // The polite live region that says it, by the name it is read with.
+      await expect(result(page)).toHaveAccessibleName(`Zakat, 2.5 %: ${expected}`);
       shown = expected;
     }
   });

@@ -4,6 +4,11 @@ import * as ReactNative from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require: they run before imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The phone answers whether it wants less motion by a promise, which settles outside any
+// screen test's act(). Screens are tested with motion as it comes; the pulse's own tests
+// (shell/platform) take the real seam and answer it themselves.
+jest.mock('../shell/platform/reducedMotion', () => ({ useReducedMotion: () => false }));
+
 // React Native loads each component the first time it is read. Read the ones the screens
 // draw here, before any test's clock starts, so a file's first test times its own work.
 void [

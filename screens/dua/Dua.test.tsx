@@ -56,16 +56,25 @@ test('three supplications under their coloured headings, in order, with the day�
   // Each block is one paragraph: heading, a line break, the body in white.
   const first = screen.getByText(/^रोजा रखने की दुआ\n“.+”$/, exact);
   expect(first).toHaveStyle({ color: '#fff', fontWeight: 'bold' });
-  expect(screen.getByText(/^रो\u095Bा खोलने का दुआ\nअल्लाहुम्म इन्नी लका सुम्तु/, exact)).toBeOnTheScreen();
-  expect(screen.getByText(/^तरावीह की दुआ\nसुब्हा-न .+ या मुजीर$/, exact)).toBeOnTheScreen();
+  const blocks = [
+    first,
+    screen.getByText(/^रो\u095Bा खोलने का दुआ\nअल्लाहुम्म इन्नी लका सुम्तु/, exact),
+    screen.getByText(/^तरावीह की दुआ\nसुब्हा-न .+ या मुजीर$/, exact),
+  ];
+  // Each read by VoiceOver in a Hindi voice, heading and body alike.
+  for (const block of blocks) expect(block).toHaveProp('accessibilityLanguage', 'hi-IN');
 });
 
-test('the back button closes Dua and logs its focus notices; it opens again afresh', async () => {
+test.each([
+  ['the back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  // VoiceOver sends it to the element in focus, and on up to whoever takes it.
+  ['VoiceOver’s escape gesture', () => fireEvent(screen.getByText(/^तरावीह की दुआ/), 'accessibilityEscape')],
+])('%s closes Dua and it logs its focus notices; it opens again afresh', async (_, goBack) => {
   await openDua();
   expect(console.log).toHaveBeenCalledWith('will focus', expect.objectContaining({ type: 'focus' }));
   jest.mocked(console.log).mockClear();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  goBack();
   await act(async () => {});
   expect(screen.queryByText('तरावीह की दुआ')).toBeNull();
   expect(screen.getByText('opener')).toBeOnTheScreen();

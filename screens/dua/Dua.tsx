@@ -1,16 +1,22 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Supplications } from '../../data/duas';
 import { AppText } from '../../shell/frame/AppText';
+import { createFrameButtons, FrameButtonsContext } from '../../shell/frame/frameButton';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
+import { languageProps } from '../../shell/platform/language';
+import { useLaidOverFocus } from '../../shell/platform/screenFocus';
 
 type DuaState = { sehri: string; magrib: string };
+
+// The supplications are Hindi script: read in a Hindi voice, not the page's English one.
+const hindi = languageProps('hi', 'IN');
 
 /** The three Ramadan supplications, opened from Home; a new one for every opening. */
 export function Dua() {
@@ -25,31 +31,41 @@ export function Dua() {
 
   useFocusNotices(consoleNotices);
 
+  // Opened, the screen takes focus to its Back button, and hands it back as it goes.
+  const [frameButtons] = useState(createFrameButtons);
+  useLaidOverFocus(frameButtons.shown);
+
   return (
-    <ScreenFrame
-      title="Dua"
-      left="back"
-      onLeftPress={stepBack}
-      lightStatusBar
-      coversTabBar
-      banner={{ sehri: state.sehri, iftar: state.magrib }}
-    >
-      <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
-        {Supplications.map(({ heading, body }, i) => (
-          <AppText key={heading} style={[styles.block, i > 0 && styles.gap]}>
-            <AppText style={[styles.heading, { color: colors.duaHeadings[i] }]} accessibilityRole="header" aria-level={2}>
-              {heading}
-            </AppText>
-            {'\n'}
-            {body}
-          </AppText>
-        ))}
-      </ScrollView>
-    </ScreenFrame>
+    // VoiceOver's escape gesture goes back, as the Back button does.
+    <View style={styles.fill} onAccessibilityEscape={stepBack}>
+      <FrameButtonsContext value={frameButtons}>
+        <ScreenFrame
+          title="Dua"
+          left="back"
+          onLeftPress={stepBack}
+          lightStatusBar
+          coversTabBar
+          banner={{ sehri: state.sehri, iftar: state.magrib }}
+        >
+          <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
+            {Supplications.map(({ heading, body }, i) => (
+              <AppText key={heading} style={[styles.block, i > 0 && styles.gap]} {...hindi}>
+                <AppText style={[styles.heading, { color: colors.duaHeadings[i] }]} accessibilityRole="header" aria-level={2}>
+                  {heading}
+                </AppText>
+                {'\n'}
+                {body}
+              </AppText>
+            ))}
+          </ScrollView>
+        </ScreenFrame>
+      </FrameButtonsContext>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: 40 },
   block: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.duaText, lineHeight: 32, textAlign: 'center' },
   heading: { fontSize: fontSizes.duaHeading, lineHeight: 40 },

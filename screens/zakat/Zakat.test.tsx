@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { setPhoneClock } from '../../test/phoneClock';
@@ -32,7 +33,9 @@ test.each<[Partial<Record<Label, string>>, string]>([
   [{ 'Total Gold Value': '0.1', 'Total Silver Value': '0.2', 'Cash & Savings': '0.3' }, '0.015000000000000003'],
   [{ 'Total Gold Value': '0.3', 'Total Silver Value': '0.2', 'Cash & Savings': '0.1' }, '0.015'],
   [{ 'Real Estate': '1e308' }, '2.5e+306'],
+  [{ 'Total Gold Value': '1,00,000', 'Cash & Savings': '12,34,567.5', 'Real Estate': '100,000' }, '35864.1875'],
   [{ 'Other Profits': '1,5', 'Total Gold Value': '5' }, 'NaN'],
+  [{ 'Total Gold Value': '10,00' }, 'NaN'],
 ])('typing %j and touching Calculate shows %j', async (texts, shown) => {
   await showZakat();
   for (const [label, text] of Object.entries(texts)) type(label as Label, text);
@@ -65,4 +68,28 @@ test('fields keep what was typed; the result waits for Calculate; Reset clears e
   type('Cash & Savings', '300');
   press('Calculate');
   expect(result()).toHaveTextContent('12.5', { exact: true });
+});
+
+test('the result is named for a screen reader, and every Calculate says it, also when it did not change', async () => {
+  const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+  say.mockClear();
+  await showZakat();
+  expect(result()).toHaveAccessibleName('Zakat, 2.5 %: 0');
+  type('Total Gold Value', '1000');
+  expect(say).not.toHaveBeenCalled();
+
+  press('Calculate');
+  expect(result()).toHaveAccessibleName('Zakat, 2.5 %: 25');
+  press('Calculate');
+  type('Total Gold Value', 'abc');
+  press('Calculate');
+  expect(say.mock.calls).toEqual([
+    ['Zakat, 2.5 %: 25', { queue: true }],
+    ['Zakat, 2.5 %: 25', { queue: true }],
+    ['Zakat, 2.5 %: NaN', { queue: true }],
+  ]);
+  // Reset clears the screen without a word: the fields emptied are seen where the touch was.
+  press('Reset');
+  expect(say).toHaveBeenCalledTimes(3);
+  expect(result()).toHaveAccessibleName('Zakat, 2.5 %: 0');
 });

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
@@ -8,8 +8,9 @@ import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
+import { announce, liveRegion } from '../../shell/platform/announce';
 import { amountText } from './amount';
-import { AmountRows, initialZakatState, zakatReducer } from './zakatState';
+import { AmountRows, initialZakatState, zakatDue, zakatReducer } from './zakatState';
 
 const zakatImage = require('../../asset/zakatImage.png');
 
@@ -31,6 +32,12 @@ function resultFontSize(text: string, screenWidth: number): number {
   return Math.min(fontSizes.zakatResult, Math.floor(room / (0.62 * text.length)));
 }
 
+/**
+ * What a screen reader says of the result: the bare number the screen shows, with what
+ * it is. The screen itself shows nothing beside the number.
+ */
+const resultName = (shown: string) => `Zakat, 2.5 %: ${shown}`;
+
 /** Five asset amounts and 2.5 % of their sum. */
 export function Zakat() {
   const { toggleSideMenu } = useRouteOps();
@@ -40,7 +47,11 @@ export function Zakat() {
   // Today's banner times, again when the date changes; the amounts stay as typed.
   useTodayLoader((day) => dispatch({ type: 'bannerLoaded', ...getCurrentSehriftar(day) }));
 
-  const onClickCalc = () => dispatch({ type: 'onClickCalc' });
+  const onClickCalc = () => {
+    dispatch({ type: 'onClickCalc' });
+    // Said each time, even when the result is the one already shown: the touch is answered.
+    announce(resultName(amountText(zakatDue(state).totalPercent)));
+  };
   const reset = () => dispatch({ type: 'reset' });
 
   const buttonWidth = { width: width * BUTTON_SHARE };
@@ -74,16 +85,11 @@ export function Zakat() {
           </View>
         ))}
         <View style={styles.calcRow}>
-          <Pressable
-            onPress={onClickCalc}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, styles.calculate, buttonWidth, pressed && styles.pressed]}
-          >
-            <AppText style={styles.buttonText}>Calculate</AppText>
-          </Pressable>
+          <FormButton label="Calculate" onPress={onClickCalc} look={styles.calculate} width={buttonWidth} />
           <AppText
             testID="zakat-result"
-            aria-live="polite"
+            {...liveRegion}
+            accessibilityLabel={resultName(shown)}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[styles.result, { fontSize: resultFontSize(shown, width) }]}
@@ -91,15 +97,22 @@ export function Zakat() {
             {shown}
           </AppText>
         </View>
-        <Pressable
-          onPress={reset}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, styles.reset, buttonWidth, pressed && styles.pressed]}
-        >
-          <AppText style={styles.buttonText}>Reset</AppText>
-        </Pressable>
+        <FormButton label="Reset" onPress={reset} look={styles.reset} width={buttonWidth} />
       </ScrollView>
     </ScreenFrame>
+  );
+}
+
+/** Calculate and Reset: the same box and type, each in its own colours. */
+function FormButton({ label, onPress, look, width }: { label: string; onPress: () => void; look: ViewStyle; width: ViewStyle }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, look, width, pressed && styles.pressed]}
+    >
+      <AppText style={styles.buttonText}>{label}</AppText>
+    </Pressable>
   );
 }
 

@@ -10,17 +10,30 @@ import { amountText, parseAmount } from './amount';
 const EDGE = /^[\p{White_Space}\uFEFF]+|[\p{White_Space}\uFEFF]+$/gu;
 const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
 
+/** Digits before the point, commas and all: plain, or grouped the Indian or the western way. */
+function wholeIsGrouped(whole: string): boolean {
+  const groups = whole.split(',');
+  const sizes = groups.map((group) => group.length);
+  const [first, last] = [sizes[0]!, sizes.at(-1)!];
+  const inner = sizes.slice(1, -1);
+  const indian = first >= 1 && first <= 2 && inner.every((size) => size === 2) && last === 3;
+  const western = first >= 1 && first <= 3 && sizes.slice(1).every((size) => size === 3);
+  return groups.length === 1 || (groups.length > 1 && (indian || western));
+}
+
 function referenceParse(text: string): number {
   const s = text.replace(EDGE, '');
   if (s === '') return 0;
   let i = 0;
   if (s[i] === '+' || s[i] === '-') i++;
-  let digits = 0;
-  let points = 0;
-  for (; i < s.length; i++) {
-    if (isDigit(s[i])) digits++;
-    else if (s[i] === '.' && points === 0) points++;
-    else break;
+  const wholeStart = i;
+  while (isDigit(s[i]) || s[i] === ',') i++;
+  const whole = s.slice(wholeStart, i);
+  if (whole.startsWith(',') || !wholeIsGrouped(whole)) return NaN;
+  let digits = whole.replaceAll(',', '').length;
+  if (s[i] === '.') {
+    i++;
+    for (; isDigit(s[i]); i++) digits++;
   }
   if (digits === 0) return NaN;
   if (s[i] === 'e' || s[i] === 'E') {
@@ -30,7 +43,7 @@ function referenceParse(text: string): number {
     for (; isDigit(s[i]); i++) expDigits++;
     if (expDigits === 0) return NaN;
   }
-  return i === s.length ? Number(s) : NaN;
+  return i === s.length ? Number(s.replaceAll(',', '')) : NaN;
 }
 
 const spaces = [
@@ -82,6 +95,16 @@ describe('parseAmount', () => {
     ['-1e-400', -0],
     ['0.' + '0'.repeat(500) + '1', 0],
     ['4.9406564584124654e-324', Number.MIN_VALUE],
+    // Digits grouped before the point, in lakhs and crores or in thousands.
+    ['1,000', 1000],
+    ['1,00,000', 100000],
+    ['12,34,567.5', 1234567.5],
+    ['1,00,00,000', 10000000],
+    ['100,000', 100000],
+    ['1,234,567.5', 1234567.5],
+    ['12,345,678', 12345678],
+    [' -1,00,000. ', -100000],
+    ['+1,000e3', 1000000],
   ])('%j reads as %p', (text, value) => {
     expect(parseAmount(text)).toBe(value);
   });
@@ -93,8 +116,21 @@ describe('parseAmount', () => {
     '+-1',
     '--1',
     '1.2.3',
-    '1,000',
     '1,5',
+    '1,00,0',
+    '10,00',
+    ',5',
+    ',000',
+    '1,',
+    '1,,000',
+    '1,000,00',
+    '12,34,567,890',
+    '1,0000',
+    '1234,567',
+    '.1,000',
+    '1.000,5',
+    '1,000.000,5',
+    '1e1,000',
     '1 000',
     '12abc',
     '1e',
@@ -133,6 +169,8 @@ describe('parseAmount', () => {
       ...'0123456789',
       '.',
       '.',
+      ',',
+      ',',
       '+',
       '-',
       'e',
@@ -181,6 +219,20 @@ describe('parseAmount', () => {
         expect(Object.is(value, Number(core))).toBe(true);
       }),
       { numRuns: 3000 },
+    );
+  });
+
+  test('any amount written with Indian or western digit grouping reads as the same amount written plainly', () => {
+    const grouped = (locale: string, fraction: number) =>
+      new Intl.NumberFormat(locale, { maximumFractionDigits: fraction, useGrouping: true });
+    fc.assert(
+      fc.property(fc.maxSafeInteger(), fc.integer({ min: 0, max: 3 }), fc.constantFrom('en-IN', 'en-US'), (cents, fraction, locale) => {
+        const amount = cents / 10 ** fraction;
+        const text = grouped(locale, fraction).format(amount);
+        expect(parseAmount(text)).toBe(parseAmount(text.replaceAll(',', '')));
+        expect(parseAmount(text)).not.toBeNaN();
+      }),
+      { numRuns: 2000 },
     );
   });
 

@@ -3,7 +3,10 @@
  *
  *   amount   = space* [ number ] space*       nothing but spaces → 0
  *   number   = [ sign ] mantissa [ exponent ]
- *   mantissa = digit+ [ "." digit* ] | "." digit+
+ *   mantissa = whole [ "." digit* ] | "." digit+
+ *   whole    = digit+ | indian | western      the commas are dropped: 1,00,000 is 100000
+ *   indian   = digit{1,2} ( "," digit{2} )* "," digit{3}     1,00,000   12,34,567
+ *   western  = digit{1,3} ( "," digit{3} )+                  100,000    1,234,567
  *   exponent = ( "e" | "E" ) [ sign ] digit+
  *   sign     = "+" | "-"
  *   digit    = "0" … "9"                       ASCII only: ٣ or ३ is no digit here
@@ -13,14 +16,19 @@
  *              U+202F, U+205F, U+3000) and U+FEFF (zero-width no-break space)
  *
  * That is Unicode's White_Space set plus U+FEFF: what JS `trim` drops, plus next line.
- * Any other text is not a number.
+ * Any other text is not a number, and so is any other comma: 1,5  1,00,0  10,00  ,5.
+ *
+ * The mantissa's line once read `digit+ [ "." digit* ] | "." digit+`, so "1,00,000",
+ * the way an Indian amount is most often written, gave NaN. Now the digits before the
+ * point may be grouped in lakhs and crores or in thousands; the rest is as it was.
  *
  * `Number()` alone reads more than this ("0x1A", "0b1", "Infinity") and trims a
  * slightly different set, so only text the grammar accepts is handed to it; for that
  * text it gives the nearest double, ±Infinity past the largest and ±0 below the smallest.
  */
 
-const NUMBER = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+// The three choices for the whole part are digit+, indian and western, in that order.
+const NUMBER = /^[+-]?(?:(?:[0-9]+|[0-9]{1,2}(?:,[0-9]{2})*,[0-9]{3}|[0-9]{1,3}(?:,[0-9]{3})+)(?:\.[0-9]*)?|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
 function isSpace(code: number): boolean {
   return (
@@ -48,7 +56,7 @@ export function parseAmount(text: string): number {
   while (end > start && isSpace(text.charCodeAt(end - 1))) end--;
   if (start === end) return 0;
   const core = text.slice(start, end);
-  return NUMBER.test(core) ? Number(core) : NaN;
+  return NUMBER.test(core) ? Number(core.replaceAll(',', '')) : NaN;
 }
 
 /**

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnlargedPressable } from '../platform/EnlargedPressable';
 import { AppText } from './AppText';
+import { useFrameButton } from './frameButton';
 import { SehrIftarBanner, type BannerTimes } from './SehrIftarBanner';
 import { HEADER_HEIGHT, colors } from './theme';
 
@@ -51,6 +52,7 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
   useEffect(() => {
     if (title !== undefined) navigation?.setOptions({ title });
   }, [navigation, title]);
+  const leftRef = useFrameButton();
   return (
     <View style={styles.screen} testID="screen-frame">
       {lightStatusBar && <StatusBar barStyle="light-content" />}
@@ -67,6 +69,7 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
           />
         </View>
         <EnlargedPressable
+          ref={leftRef}
           onPress={onLeftPress}
           slop={HIT_SLOP}
           accessibilityRole="button"

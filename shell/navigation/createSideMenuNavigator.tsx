@@ -11,6 +11,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { createFrameButtons, FrameButtonsContext } from '../frame/frameButton';
 import { useModalPanel } from '../platform/modalPanel';
 import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
 
@@ -44,7 +45,17 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   const [slidOut, setSlidOut] = useState(!open);
   if (open && slidOut) setSlidOut(false);
   const shown = open || !slidOut;
-  const { pageRef, panelRef, panelProps } = useModalPanel(open, () => navigation.dispatch(DrawerActions.closeDrawer()), 'Side menu');
+  // The header buttons drawn on the page (each tab's Menu) and in the panel (its Back).
+  const [pageButtons] = useState(createFrameButtons);
+  const [panelButtons] = useState(createFrameButtons);
+  const { pageRef, panelRef, panelProps } = useModalPanel({
+    open,
+    shown,
+    close: () => navigation.dispatch(DrawerActions.closeDrawer()),
+    label: 'Side menu',
+    panelFocus: panelButtons.shown,
+    pageFocus: pageButtons.shown,
+  });
 
   useEffect(() => {
     const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
@@ -59,7 +70,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   return (
     <NavigationContent>
       <View ref={pageRef} style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
-        {descriptors[focused.key]!.render()}
+        <FrameButtonsContext value={pageButtons}>{descriptors[focused.key]!.render()}</FrameButtonsContext>
       </View>
       {shown && (
         <Animated.View
@@ -68,7 +79,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
           accessibilityViewIsModal
           {...panelProps}
         >
-          {menu(navigation)}
+          <FrameButtonsContext value={panelButtons}>{menu(navigation)}</FrameButtonsContext>
         </Animated.View>
       )}
     </NavigationContent>

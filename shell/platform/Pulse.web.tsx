@@ -3,14 +3,17 @@ import { View } from 'react-native';
 
 import type { PulseComponent } from './platformTypes';
 import { PULSE_KEYFRAMES, PULSE_MS } from './pulseTiming';
+import { useReducedMotion } from './reducedMotion';
 
-/** Grows its child slightly and back, beat after beat, on the compositor. */
+/** Grows its child slightly and back, beat after beat, on the compositor; still while the browser asks for less motion. */
 export const Pulse: PulseComponent = ({ children }) => {
   const box = useRef<View>(null);
+  const still = useReducedMotion();
   useEffect(() => {
     // react-native-web hands refs the DOM element itself.
     const element = box.current as unknown as HTMLElement | null;
-    if (!element?.animate) return;
+    // Without an animation the box has no transform: the text stands at its own size.
+    if (still || !element?.animate) return;
     // A Web Animation rather than a CSS one: both run on the compositor, but a CSS
     // animation fires events, and as React listens for them on its root, Blink wakes the
     // main thread at every keyframe to deliver them.
@@ -28,6 +31,6 @@ export const Pulse: PulseComponent = ({ children }) => {
       observer.disconnect();
       animation.cancel();
     };
-  }, []);
+  }, [still]);
   return <View ref={box}>{children}</View>;
 };

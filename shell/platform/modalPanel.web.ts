@@ -20,8 +20,9 @@ function tabbable(box: HTMLElement): HTMLElement[] {
  * clicks, nothing for a screen reader), and Escape closes it. Once it closes, focus goes
  * back to what opened it, or, where that has gone from view (a row chose another
  * screen), to the first thing Tab reaches on the page: that screen's own menu button.
+ * It finds those controls itself: panelFocus and pageFocus are for the phones' screen readers.
  */
-export const useModalPanel: UseModalPanel = (open, close, label): ModalPanel => {
+export const useModalPanel: UseModalPanel = ({ open, close, label }): ModalPanel => {
   // react-native-web's View is the page element itself.
   const page = useRef<HTMLElement>(null);
   const panel = useRef<HTMLElement>(null);

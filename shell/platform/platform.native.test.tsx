@@ -1,7 +1,7 @@
 // The phones' side of the platform seam, run under the iOS and the Android presets: each
 // file here must reach the native module, never a browser API.
-import { render, screen } from '@testing-library/react-native';
-import { Alert, Animated, Linking, Platform, Share, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Alert, Animated, Linking, Platform, Share, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from './alert';
 import { openLink } from './openLink';
@@ -9,6 +9,8 @@ import { Pulse } from './Pulse';
 import { PULSE_MS } from './pulseTiming';
 import { shareText } from './share';
 import { tabListRole } from './tabListRole';
+
+jest.unmock('./reducedMotion');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,19 +53,85 @@ describe('the share sheet', () => {
   });
 });
 
-test('the pulse is one looping timing on the native driver, stopped when the banner goes', () => {
-  const timing = jest.spyOn(Animated, 'timing');
-  const stop = jest.fn();
-  const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => ({ start: jest.fn(), stop, reset: jest.fn() }));
-  const view = render(
-    <Pulse>
-      <Text>SEHR: 05:40 AM</Text>
-    </Pulse>,
-  );
-  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
-  expect(loop).toHaveBeenCalledTimes(1);
-  expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: PULSE_MS, useNativeDriver: true }));
+describe('the pulse', () => {
+  function watchLoop() {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    jest.spyOn(Animated, 'loop').mockImplementation(() => loop);
+    return { timing, loop };
+  }
 
-  view.unmount();
-  expect(stop).toHaveBeenCalledTimes(1);
+  /** The phone's reduced-motion setting: every question about it waits for `answer`; `change` is the system's event. */
+  function startApp() {
+    const pending: ((value: boolean) => void)[] = [];
+    let changed: ((value: boolean) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
+      expect(event).toBe('reduceMotionChanged');
+      changed = handler as unknown as (value: boolean) => void;
+      return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
+    });
+    const banner = () =>
+      render(
+        <Pulse>
+          <Text>SEHR: 05:40 AM</Text>
+        </Pulse>,
+      );
+    return {
+      ...watchLoop(),
+      banner,
+      remove,
+      answer: (value: boolean) => act(async () => pending.splice(0).forEach((resolve) => resolve(value))),
+      change: (value: boolean) => act(() => changed!(value)),
+    };
+  }
+
+  // The scale the text is drawn at now (the Animated.View round the text).
+  const scale = () => StyleSheet.flatten(screen.getByText('SEHR: 05:40 AM').parent!.parent!.props.style).transform[0].scale;
+
+  test('is one looping timing on the native driver once the phone says motion is fine, stopped when the banner goes', async () => {
+    const app = startApp();
+    const view = app.banner();
+    expect(app.loop.start).not.toHaveBeenCalled();
+    await app.answer(false);
+    expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
+    expect(app.loop.start).toHaveBeenCalledTimes(1);
+    expect(app.timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: PULSE_MS, useNativeDriver: true }));
+
+    view.unmount();
+    expect(app.loop.stop).toHaveBeenCalledTimes(1);
+    expect(app.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('with Reduce Motion (on Android, Remove animations) on, the text stands still at its size', async () => {
+    const app = startApp();
+    app.banner();
+    await app.answer(true);
+    expect(app.loop.start).not.toHaveBeenCalled();
+    expect(scale()).toBe(1);
+  });
+
+  test('follows the setting as it changes, without a restart: stops at its size, and beats again', async () => {
+    const app = startApp();
+    app.banner();
+    await app.answer(false);
+    expect(app.loop.start).toHaveBeenCalledTimes(1);
+
+    app.change(true);
+    expect(app.loop.stop).toHaveBeenCalledTimes(1);
+    expect(scale()).toBe(1);
+
+    app.change(false);
+    expect(app.loop.start).toHaveBeenCalledTimes(2);
+    expect(app.loop.stop).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change heard before the answer wins over it', async () => {
+    const app = startApp();
+    app.banner();
+    app.change(true);
+    await app.answer(false);
+    expect(app.loop.start).not.toHaveBeenCalled();
+  });
 });

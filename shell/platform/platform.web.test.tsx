@@ -1,6 +1,7 @@
 // The web's side of the platform seam, run in a page (jsdom) with react-native-web: each
 // seam imported by its plain name resolves to what the web build gets. jsdom lays out and
 // animates nothing, so the browser parts a seam hands its work to are stubbed here.
+import { act } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 
 import { renderOnPage } from '../../test/renderOnPage';
@@ -11,6 +12,8 @@ import { openLink } from './openLink';
 import { Pulse } from './Pulse';
 import { PULSE_KEYFRAMES, PULSE_MS } from './pulseTiming';
 import { shareText } from './share';
+
+jest.unmock('./reducedMotion');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,6 +88,8 @@ describe('Pulse', () => {
   const observers: { report: Observed; observed: Element[]; disconnect: jest.Mock }[] = [];
 
   beforeEach(() => {
+    // Pages left by the test before are unmounted after its own clean-up: start counting here.
+    jest.clearAllMocks();
     observers.length = 0;
     Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: jest.fn(() => animation) });
     Object.defineProperty(window, 'IntersectionObserver', {
@@ -134,6 +139,42 @@ describe('Pulse', () => {
     expect([animation.pause.mock.calls.length, animation.play.mock.calls.length]).toEqual([1, 0]);
     report([{ isIntersecting: true }]);
     expect([animation.pause.mock.calls.length, animation.play.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  /** The browser's `prefers-reduced-motion: reduce`, as it stands and as the user changes it. */
+  function preferReducedMotion(reduce: boolean) {
+    const list = new EventTarget() as EventTarget & { matches: boolean; media: string };
+    Object.assign(list, { matches: reduce, media: '(prefers-reduced-motion: reduce)' });
+    const matchMedia = jest.fn((query: string) => {
+      expect(query).toBe(list.media);
+      return list;
+    });
+    Object.defineProperty(window, 'matchMedia', { configurable: true, value: matchMedia });
+    return (now: boolean) =>
+      act(() => {
+        list.matches = now;
+        list.dispatchEvent(new Event('change'));
+      });
+  }
+  afterEach(() => {
+    delete (window as { matchMedia?: unknown }).matchMedia;
+  });
+
+  test('while the browser asks for less motion the text stands still, and follows the setting as it changes', async () => {
+    const change = preferReducedMotion(true);
+    const page = await renderOnPage(banner());
+    const animate = jest.mocked(HTMLElement.prototype.animate);
+    expect(animate).not.toHaveBeenCalled();
+    expect(observers).toEqual([]);
+    expect((page.container.firstElementChild as HTMLElement).style.transform).toBe('');
+
+    await change(false);
+    expect(animate.mock.calls).toEqual([[PULSE_KEYFRAMES, { duration: PULSE_MS, iterations: Infinity }]]);
+    await change(true);
+    // Cancelled, the animation leaves the box at its own size.
+    expect(animation.cancel).toHaveBeenCalledTimes(1);
+    expect(observers[0]!.disconnect).toHaveBeenCalledTimes(1);
+    expect(animate).toHaveBeenCalledTimes(1);
   });
 
   test('in a browser without Web Animations the child is shown, still', async () => {

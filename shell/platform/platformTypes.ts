@@ -2,7 +2,13 @@
 // their exports with these types, and every platform's type check reads both files, so a
 // file that drifts from its twin fails all three checks, whichever platform resolves it.
 import type { ReactNode, Ref } from 'react';
-import type { Insets, PressableProps, StyleProp, Text, View, ViewProps, ViewStyle } from 'react-native';
+import type { Insets, PressableProps, StyleProp, Text, TextProps, View, ViewProps, ViewStyle } from 'react-native';
+
+/** announce: says a short message to the screen reader, where the text showing it cannot. */
+export type Announce = (message: string) => void;
+
+/** announce: what marks a text whose changes the screen reader should read by itself, where it can. */
+export type LiveRegionProps = Pick<TextProps, 'role' | 'aria-live'>;
 
 /** alert: a system alert with one message and an OK button. */
 export type ShowAlert = (message: string) => void;
@@ -11,6 +17,8 @@ export type ShowAlert = (message: string) => void;
 export type HideBootSplash = () => void;
 
 export type EnlargedPressableProps = Omit<PressableProps, 'hitSlop' | 'style' | 'children'> & {
+  /** The element that takes focus: the whole touch area. */
+  ref?: Ref<View>;
   /** How far beyond the box, on each side, a touch still counts. */
   slop: Insets;
   /** The box that is drawn: its size and the layout of what it holds. */
@@ -37,14 +45,33 @@ export type ModalPanel = {
   panelProps: ViewProps;
 };
 
-/** modalPanel: a panel over the page, open or not, that closes on request and is known by its label. */
-export type UseModalPanel = (open: boolean, close: () => void, label: string) => ModalPanel;
+export type ModalPanelOptions = {
+  open: boolean;
+  /** In the tree: while open, and while it slides out after. */
+  shown: boolean;
+  /** Asks the panel's owner to close it. */
+  close: () => void;
+  /** What the panel is known by. */
+  label: string;
+  /** The control a screen reader's focus goes to in the panel once it opens, and on the page once it has gone. */
+  panelFocus: () => View | null;
+  pageFocus: () => View | null;
+};
+
+/** modalPanel: a panel over the page that holds focus while open, hands it back once gone, and closes on the platform's escape. */
+export type UseModalPanel = (options: ModalPanelOptions) => ModalPanel;
 
 /** scrollArea: the style of a vertical scroll view, whose scrollbar (in `thumbColor`) must not shift its content. */
 export type ScrollAreaStyle = (thumbColor: string) => ViewStyle;
 
 /** fitFontSize: the size for a one-line text that should shrink rather than be cut. */
 export type UseFitFontSize = (fontSize: number) => FitFontSize;
+
+/** language: marks a text as written in a language (ISO 639, with its region), so a screen reader reads it in that voice. */
+export type LanguageProps = (language: string, region: string) => TextProps;
+
+/** screenFocus: a screen laid over the page moves focus to the control given as it opens, and gives it back as it goes. */
+export type UseLaidOverFocus = (first: () => View | null) => void;
 
 /** layoutBoundary: the style of an absolutely placed box of fixed size whose changes stay inside it. */
 export type LayoutBoundary = ViewStyle;
@@ -58,8 +85,11 @@ export type OpenLink = (url: string) => void;
 /** OwnRoot: renders its children, in a React root of their own where that makes their updates cheaper. */
 export type OwnRootComponent = (props: { children: ReactNode }) => ReactNode;
 
-/** Pulse: grows its child slightly and back, beat after beat. */
+/** Pulse: grows its child slightly and back, beat after beat; holds it still at its size while the system asks for less motion. */
 export type PulseComponent = (props: { children: ReactNode }) => ReactNode;
+
+/** reducedMotion: whether the system asks for less motion now; a change re-renders the caller. */
+export type UseReducedMotion = () => boolean;
 
 /** share: the system share sheet with one plain-text message; resolves when it is done with. */
 export type ShareText = (message: string) => Promise<void>;

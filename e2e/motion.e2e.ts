@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { PULSE_MS, PULSE_SCALE } from '../shell/platform/pulseTiming';
+import { expect, openApp, test } from './fixtures';
+
+/**
+ * What moves the banner's two texts on the screen shown: for each, the animations on
+ * the boxes round it (their play state and largest scale) and its drawn transform now.
+ */
+const bannerMotion = (page: Page) =>
+  page.evaluate(() => {
+    const texts = [...document.querySelectorAll<HTMLElement>('#root *')].filter(
+      (text) => text.childElementCount === 0 && /^(SEHR|IFTAR): /.test(text.textContent ?? '') && text.getClientRects().length > 0,
+    );
+    return texts.map((text) => {
+      const animations = [];
+      for (let box: HTMLElement | null = text; box; box = box.parentElement) animations.push(...box.getAnimations());
+      return {
+        text: text.textContent,
+        animations: animations.map((animation) => ({
+          state: animation.playState,
+          duration: animation.effect?.getTiming().duration,
+          scales: (animation.effect as KeyframeEffect).getKeyframes().map((frame) => String(frame.transform)),
+        })),
+        transform: getComputedStyle(text.parentElement!).transform,
+      };
+    });
+  });
+
+const pulsing = { state: 'running', duration: PULSE_MS, scales: ['scale(1)', `scale(${PULSE_SCALE})`, 'scale(1)', 'scale(1)'] };
+const still = (text: string) => ({ text, animations: [], transform: 'none' });
+const beating = (text: string) => ({ text, animations: [pulsing], transform: expect.any(String) });
+
+const TEXTS = ['SEHR: 05:40 AM', 'IFTAR: 05:54 PM'];
+const NEW_YEAR = '2026-01-01T03:00:00Z';
+
+test('without a wish for less motion both banner texts pulse, on Home and on a tab opened later', async ({ page }) => {
+  await openApp(page, { at: NEW_YEAR, skipSplash: true });
+  await expect.poll(() => bannerMotion(page)).toEqual(TEXTS.map(beating));
+  await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+  await expect.poll(() => bannerMotion(page)).toEqual(TEXTS.map(beating));
+});
+
+test.describe('while the browser asks for reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the banner holds still at its size on every screen, and pulses again, without a reload, once the wish is gone', async ({
+    page,
+  }) => {
+    await openApp(page, { at: NEW_YEAR, skipSplash: true });
+    expect(await bannerMotion(page)).toEqual(TEXTS.map(still));
+    await page.getByRole('button', { name: 'Ramadan Dua' }).click();
+    await expect(page).toHaveURL(/\/dua$/);
+    expect(await bannerMotion(page)).toEqual(TEXTS.map(still));
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(() => bannerMotion(page)).toEqual(TEXTS.map(beating));
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(() => bannerMotion(page)).toEqual(TEXTS.map(still));
+  });
+});
