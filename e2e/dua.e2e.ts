@@ -49,7 +49,7 @@ test('focus goes to Dua’s Back as it opens, and back to Ramadan Dua as it goes
   await opener.click();
   await expect(back).toBeFocused();
   await page.goBack();
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   await expect(opener).toBeFocused();
   // Tab goes on from there, as from any button of Home.
   await page.keyboard.press('Shift+Tab');

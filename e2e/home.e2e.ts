@@ -48,7 +48,7 @@ test('a prayer time that passes while Dua is open shows as soon as Home is back'
   await expectPanel(page, `Fajr: ${day.fajr}`, `Zohar: ${day.zohar}`);
 
   await page.getByRole('button', { name: 'Ramadan Dua' }).click();
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
   await page.clock.runFor(20_000);
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
