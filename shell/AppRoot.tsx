@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './navigation/linking';
 import { RootSwitch } from './navigation/tree';
 
-/** The root component: the navigation tree and nothing of its own. */
+/** The root component: the navigation tree, and the error screen should it fail. */
 export function AppRoot() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-        <RootSwitch />
-      </NavigationContainer>
+      <ErrorBoundary name="The app">
+        <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+          <RootSwitch />
+        </NavigationContainer>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
