@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './frame/AppText';
@@ -38,6 +38,8 @@ export function ErrorScreen({ onBackToHome }: Props) {
   }, []);
   return (
     <View style={[styles.ground, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="alert">
+      {/* Light status-bar text on the dark ground, whichever screen asked for what before. */}
+      <StatusBar barStyle="light-content" />
       <AppText style={styles.message} role="heading" aria-level={1}>
         {ERROR_TEXT}
       </AppText>
