@@ -67,7 +67,7 @@ function nginxLocations() {
 }
 
 /** Each config by its path from the project's root. */
-export const hostConfigs = {
+const hostConfigs = {
   'hosting/netlify/_headers': netlifyHeaders(),
   'hosting/netlify/_redirects': netlifyRedirects(),
   'hosting/nginx/tavelo.conf': nginxLocations(),
