@@ -80,10 +80,6 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
 }
 
 /**
- * Writes a full-page picture to test-results/screens/<name>-<width>x<height>.png
- * (E2E_RESULTS replaces test-results) for a person to look at. Not an assertion.
- */
-/**
  * Hides or shows the page, as switching away from the browser tab (or the phone's app)
  * and back does: the document's visibility changes and `visibilitychange` fires.
  * Headless Chromium keeps every page visible, so the change is made in the page.
@@ -96,6 +92,10 @@ export async function setPageVisible(page: Page, visible: boolean): Promise<void
   }, visible);
 }
 
+/**
+ * Writes a full-page picture to test-results/screens/<name>-<width>x<height>.png
+ * (E2E_RESULTS replaces test-results) for a person to look at. Not an assertion.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(process.env.E2E_RESULTS || 'test-results', 'screens');
   mkdirSync(dir, { recursive: true });

@@ -1,5 +1,6 @@
 // Serves the exported web build (dist/) on localhost, with the app's page for any path
-// that names a screen rather than a file, so deep links such as /zakat load the app.
+// that names a screen rather than a file, so deep links such as /zakat load the app. What
+// is cached and what gets the page follow rules.mjs, as the example host configs do.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, resolve } from 'node:path';
@@ -7,14 +8,12 @@ import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
-// Files whose names carry a content hash never change their bytes; any other may.
-const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+import { APP_ADDRESS, APP_PAGE, cacheControlFor } from './rules.mjs';
+
 // What the library's table lacks or gives without a charset.
 const TYPES = { '.ico': 'image/x-icon', '.js': 'text/javascript; charset=utf-8' };
 // Far beyond any file or screen of the build.
 const MAX_URL = 2048;
-// Plain names without a dot: a screen of the app, never a file.
-const SCREEN = /^(\/[\w-]+)*\/?$/;
 
 /**
  * Whether a path is one no honest client sends: a broken escape, a backslash or NUL, or a
@@ -44,7 +43,7 @@ function refuse(res, status, text) {
 }
 
 function setHeaders(res, pathname) {
-  res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('Cache-Control', cacheControlFor(pathname));
   const type = TYPES[extname(pathname)];
   if (type) res.setHeader('Content-Type', type);
 }
@@ -68,8 +67,8 @@ function handle(files, req, res) {
   // A file that vanishes between its lookup and its reading ends this answer, not the server.
   res.on('pipe', (source) => source.once('error', () => res.destroy()));
   files(req, res, () => {
-    if (!SCREEN.test(path)) return refuse(res, 404, 'Not found');
-    req.url = '/index.html';
+    if (!APP_ADDRESS.test(path)) return refuse(res, 404, 'Not found');
+    req.url = APP_PAGE;
     files(req, res, () => refuse(res, 404, 'Not found'));
   });
 }

@@ -10,6 +10,7 @@ import { Home } from '../../screens/home/Home';
 import { PrayerTimings } from '../../screens/prayer/PrayerTimings';
 import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
+import { stackBoundary, tabBoundary } from '../ErrorBoundary';
 import { SplashScreen } from '../SplashScreen';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -50,6 +51,7 @@ export function MainTabs() {
       backBehavior={tabBackBehavior}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={tabBoundary}
     >
       {tabs.map(({ name }) => (
         <Tabs.Screen key={name} name={name} component={tabScreens[name]} />
@@ -68,7 +70,7 @@ export function MainDrawer() {
 
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackBoundary}>
       <Stack.Screen name="Home" component={MainDrawer} />
       <Stack.Screen name="Dua" component={Dua} />
     </Stack.Navigator>

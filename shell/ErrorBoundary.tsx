@@ -1,0 +1,82 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { ErrorScreen } from './ErrorScreen';
+
+type Props = {
+  /** Who failed, for the development log: a route's name, or the app's. */
+  name: string;
+  /**
+   * On phones, what the button does before drawing its part again. Left out, the part is
+   * drawn anew from its start: the app from its splash, the main area on its Home tab.
+   */
+  onBackToHome?: () => void;
+  children: ReactNode;
+};
+
+/**
+ * Catches an error thrown while its part of the tree draws, and shows the error screen in
+ * that part's place; the rest of the app goes on. A class, because React catches render
+ * errors only in a class's getDerivedStateFromError: there is no hook for it.
+ */
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    // The error screen says nothing of the cause; a developer gets it whole.
+    if (__DEV__) console.error(`${this.props.name} failed to draw:`, error, info.componentStack);
+  }
+
+  private backToHome = () => {
+    if (Platform.OS === 'web') {
+      // A fresh page at the app's first address: a stale or half-loaded script, the likely
+      // cause in a browser, is fetched again, and the app starts over on Home.
+      window.location.assign('/');
+      return;
+    }
+    this.props.onBackToHome?.();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    return this.state.failed ? <ErrorScreen onBackToHome={this.backToHome} /> : this.props.children;
+  }
+}
+
+/** What a navigator hands its `screenLayout`, as far as the boundaries need it. */
+type ScreenLayoutArgs = {
+  route: { name: string };
+  navigation: { dispatch: (action: NavigationAction) => void };
+  children: ReactNode;
+};
+
+/**
+ * Each tab's screen in a boundary of its own: one that fails shows the error screen above
+ * the tab bar, and the other tabs go on working. The button selects the Home tab; the
+ * failed tab is drawn again behind it, for when it is next shown.
+ */
+export function tabBoundary({ route, navigation, children }: ScreenLayoutArgs) {
+  return (
+    <ErrorBoundary name={route.name} onBackToHome={() => navigation.dispatch(CommonActions.navigate('Home'))}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The main stack's two screens: the main area as a whole (its tab bar, side menu and
+ * navigators), drawn anew on Home; and Dua, which is taken off to show Home under it.
+ */
+export function stackBoundary({ route, navigation, children }: ScreenLayoutArgs) {
+  const onBackToHome = route.name === 'Dua' ? () => navigation.dispatch(StackActions.popToTop()) : undefined;
+  return (
+    <ErrorBoundary name={route.name === 'Dua' ? 'Dua' : 'The main area'} onBackToHome={onBackToHome}>
+      {children}
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './frame/AppText';
+import palette from './frame/palette.json';
+import { hideBootSplash } from './platform/bootSplash';
+
+export const ERROR_TEXT = 'Something went wrong';
+export const BACK_TO_HOME = 'Back to Home';
+
+// The screen's own uses of the palette: the banner's dark ground, the header's plum
+// for its one button, edged in the accent.
+const errorColors = {
+  ground: palette.aubergine,
+  text: palette.white,
+  button: palette.plum,
+  buttonEdge: palette.orchid,
+} as const;
+
+const errorFontSizes = { message: 20, button: 16 } as const;
+
+type Props = { onBackToHome: () => void };
+
+/**
+ * What a part of the app shows in place of what failed to draw: a plain screen in the
+ * app's colours, the message and a way back to Home. It draws nothing that could have
+ * failed with it: no pictures, no data, no navigation of its own.
+ */
+export function ErrorScreen({ onBackToHome }: Props) {
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    // A start-up that failed before the app's splash ran would leave the page's own
+    // splash painted over this screen.
+    hideBootSplash();
+    // On the web the alert role is announced by itself; phones' readers need telling.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(ERROR_TEXT);
+  }, []);
+  return (
+    <View style={[styles.ground, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="alert">
+      {/* Light status-bar text on the dark ground, whichever screen asked for what before. */}
+      <StatusBar barStyle="light-content" />
+      <AppText style={styles.message} role="heading" aria-level={1}>
+        {ERROR_TEXT}
+      </AppText>
+      <Pressable onPress={onBackToHome} role="button" accessibilityLabel={BACK_TO_HOME} style={styles.button}>
+        <AppText style={styles.buttonLabel}>{BACK_TO_HOME}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: errorColors.ground,
+  },
+  message: { color: errorColors.text, fontSize: errorFontSizes.message, fontWeight: 'bold', textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    minHeight: 48,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: errorColors.buttonEdge,
+    backgroundColor: errorColors.button,
+  },
+  buttonLabel: { color: errorColors.text, fontSize: errorFontSizes.button },
+});
