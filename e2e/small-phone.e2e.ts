@@ -90,7 +90,8 @@ test('at 320×568 no text is cut and nothing runs off the screen, on every scree
   await expectWhole(page, 'Namaz');
 
   await tab(page, 'Ramadan').click();
-  await expect(page.getByTestId('ramadan-day-5')).toContainText('Wednesday');
+  // Ramadan 2026 begins on Thursday 19 February: day 7 holds the widest weekday.
+  await expect(page.getByTestId('ramadan-day-7')).toContainText('Wednesday');
   await expectWhole(page, 'Ramadan');
 
   await tab(page, 'Zakat').click();
