@@ -94,7 +94,8 @@ const RamadanRow = memo(function RamadanRow({ day, index, barWidth, fontSize }: 
         accessibilityLabel={rowLabel(day, n)}
         style={[styles.bar, { width: barWidth, backgroundColor: getColor(index) }]}
       >
-        <AppText style={[styles.column, text]} numberOfLines={1}>
+        {/* "27 December" is wider than a narrow phone's column: it takes a second line there. */}
+        <AppText style={[styles.column, text]} numberOfLines={2}>
           {dateText(day)}
         </AppText>
         <View style={styles.column}>
@@ -178,25 +179,32 @@ export function Ramdan() {
     [barWidth, fontSize],
   );
   const { hijriYear, arr } = state;
-  const header =
-    hijriYear === null ? (
-      <NoDates barWidth={barWidth} />
-    ) : hijriYear === undefined ? null : (
-      <Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />
+  const banner = { sehri: state.sehri1, iftar: state.magrib1 };
+
+  if (hijriYear === null) {
+    return (
+      <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={banner}>
+        <View style={styles.header}>
+          <NoDates barWidth={barWidth} />
+        </View>
+      </ScreenFrame>
     );
+  }
 
   return (
-    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame left="menu" onLeftPress={toggleSideMenu} banner={banner}>
       <FlatList
         testID="ramadan-list"
+        // Named for a screen reader; a stop of its own for the keyboard, which scrolls it.
         role="group"
         accessibilityLabel="Ramadan calendar"
+        tabIndex={0}
         style={scrollArea}
         data={arr}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={header}
+        ListHeaderComponent={hijriYear === undefined ? null : <Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
         ListHeaderComponentStyle={styles.header}
         // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
         initialNumToRender={Math.ceil(height / ROW_STRIDE)}
