@@ -8,7 +8,7 @@ import { paletteColor } from '../../shell/frame/theme';
 export const WeekdayNames = ['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday'] as const;
 
 /** The list shows thirty days, whether the month turns out to have 29 or 30. */
-export const ListedDays = 30;
+const ListedDays = 30;
 
 /** One day of the list: its date and the table's row for that month and day (none in a faulty table). */
 export type RamadanDay = { date: CalendarDate; row: DayTimings | undefined };
