@@ -20,6 +20,18 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
     ],
   },
   {
+    name: '1 January 2026, before that year’s',
+    at: '2026-01-01T03:00:00Z',
+    timezoneId: 'Asia/Kolkata',
+    sehri: '05:40 AM',
+    iftar: '05:54 PM',
+    year: 'Ramadan 1447 · 19 February – 20 March 2026',
+    rows: [
+      { n: 1, texts: ['19 February', 'Thursday', '(Day1)'] },
+      { n: 30, texts: ['20 March', 'Friday', '(Day30)'] },
+    ],
+  },
+  {
     name: '25 December 2026, before the 2027 Ramadan',
     at: '2026-12-25T06:30:00Z',
     timezoneId: 'Asia/Kolkata',
