@@ -22,9 +22,9 @@ const config: KnipConfig = {
     // Knip resolves as iOS does (tsconfig.json's moduleSuffixes): a seam with an .ios file
     // of its own keeps its plain file for Android.
     'shell/platform/tabListRole.ts',
-    // Run by hand, as the README's commands say.
+    // Run by hand, as the README's commands say (scripts/test/check-firefox.mjs too, which
+    // knip already takes as an entry: node's test runner reads every file under a test/ folder).
     'asset/render.mjs',
-    'scripts/test/check-firefox.mjs',
   ],
   ignoreFiles: [
     // The types TypeScript reads for these scripts where a test imports them; knip follows the import to the .mjs.
@@ -47,9 +47,6 @@ const config: KnipConfig = {
     'jest-environment-jsdom',
     'jest-watch-select-projects',
     'jest-watch-typeahead',
-    // Installed for work under way (the Ramadan dates' generator): once it is in, knip
-    // names this as needless here, and it goes.
-    'astronomy-engine',
   ],
 };
 

@@ -1,35 +1,72 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
+import { setPhoneZone } from '../test/phoneZone';
+
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
+/** A fresh copy of the module, loaded under the fake clock; isolateModules needs a synchronous load. */
+function loadToday(): typeof import('./today') {
+  let loaded: typeof import('./today') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./today') as typeof import('./today');
+  });
+  return loaded!;
+}
+
 describe('today', () => {
-  test('is read when the app loads, and read again follows the phone across midnight', () => {
-    jest.useFakeTimers({ now: new Date(2026, 4, 5, 23, 59) });
-    let loaded: typeof import('./today') | undefined;
-    jest.isolateModules(() => {
-      // A fresh copy of the module, loaded under the fake clock; isolateModules needs a synchronous load.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loaded = require('./today') as typeof import('./today');
-    });
-    const today = loaded!;
+  test('is read when first asked, and read again follows the phone across midnight', () => {
+    // The phone is in India (the test kit's phone zone).
+    jest.useFakeTimers({ now: new Date('2026-05-05T23:59:00+05:30') });
+    const formats = jest.spyOn(Intl, 'DateTimeFormat');
+    const today = loadToday();
+    // Nothing is read while the code loads: the splash does not wait for it.
+    expect(formats).not.toHaveBeenCalled();
     const changes = jest.fn();
     today.subscribeToday(changes);
     expect(today.getToday()).toEqual({ monthIndex: 4, dayOfMonth: 5, year: 2026 });
 
     // Read again on the same day: the same object, and nobody is told.
     const before = today.getToday();
-    today.refreshToday(new Date(2026, 4, 5, 23, 59, 59));
+    today.refreshToday(new Date('2026-05-05T23:59:59+05:30'));
     expect(today.getToday()).toBe(before);
     expect(changes).not.toHaveBeenCalled();
 
-    jest.setSystemTime(new Date(2026, 4, 6, 0, 5));
+    jest.setSystemTime(new Date('2026-05-06T00:05:00+05:30'));
     today.refreshToday();
     expect(today.getToday()).toEqual({ monthIndex: 4, dayOfMonth: 6, year: 2026 });
     expect(Object.isFrozen(today.getToday())).toBe(true);
     expect(changes).toHaveBeenCalledTimes(1);
     expect(today.lookupToday()?.id).toBe('127');
     expect(today.lookupTomorrow()?.id).toBe('128');
+  });
+
+  test('a zone crossed while the app stays open: a beat reads it within the minute, no beat between makes a format', () => {
+    // 00:30 on 6 May in India, still 5 May in London.
+    const start = Date.parse('2026-05-05T19:00:00Z');
+    jest.useFakeTimers({ now: start });
+    const today = loadToday();
+    expect(today.getToday()).toMatchObject({ monthIndex: 4, dayOfMonth: 6 });
+    const formats = jest.spyOn(Intl, 'DateTimeFormat');
+    const changes = jest.fn();
+    today.subscribeToday(changes);
+
+    setPhoneZone('Europe/London');
+    for (let second = 1; second < 60; second += 1) today.refreshToday(new Date(start + second * 1000));
+    expect(formats).not.toHaveBeenCalled();
+    expect(today.getToday()).toMatchObject({ dayOfMonth: 6 });
+
+    today.refreshToday(new Date(start + 60_000));
+    expect(today.getToday()).toMatchObject({ monthIndex: 4, dayOfMonth: 5 });
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(formats).toHaveBeenCalledTimes(1);
+
+    // Coming back to the foreground reads it at once.
+    setPhoneZone('Asia/Kolkata');
+    today.refreshToday(new Date(start + 61_000), { zoneMayHaveChanged: true });
+    expect(today.getToday()).toMatchObject({ dayOfMonth: 6 });
   });
 });

@@ -10,19 +10,9 @@ const APP = 'Tavelo';
 /** WCAG 2.0 to 2.2, A and AA, and axe's own best practices. */
 const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/**
- * Rules left out on one screen, with the reason. The Ramadan list's scroll area is not yet
- * in the Tab order with a name of its own, which axe reports as a scroll area a keyboard
- * cannot reach (Chromium reaches it all the same, as an unnamed group).
- */
-const leftOut: Record<string, string[]> = { Ramadan: ['scrollable-region-focusable'] };
-
 /** What axe finds on the page as it stands, one line per rule and element. */
-async function violations(page: Page, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(RULE_SETS)
-    .disableRules(leftOut[screen] ?? [])
-    .analyze();
+async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(RULE_SETS).analyze();
   return results.violations.flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.target.join(' ')} (${rule.help})`));
 }
 
@@ -39,20 +29,20 @@ test.describe('at 390×844', () => {
     for (const label of tabLabels) {
       await tab(page, label).click();
       await expect(screenName(page, label)).toBeVisible();
-      expect(await violations(page, label), label).toEqual([]);
+      expect(await violations(page), label).toEqual([]);
     }
 
     await tab(page, 'Home').click();
     await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
     await expect(screenName(page, 'Dua')).toBeVisible();
-    expect(await violations(page, 'Dua'), 'Dua').toEqual([]);
+    expect(await violations(page), 'Dua').toEqual([]);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const menu = page.getByRole('dialog', { name: 'Side menu' });
     // At rest, fully slid in: axe looks at colours and overlaps.
     await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
-    expect(await violations(page, 'side menu'), 'side menu').toEqual([]);
+    expect(await violations(page), 'side menu').toEqual([]);
   });
 
   test('each screen is one main part under the header, led by one level-1 heading with its name', async ({ page }) => {

@@ -2,20 +2,76 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
 
-// Three rows as every start day shows them: the list never depends on the date.
-const sampleRows = [
-  { n: 1, texts: ['25 April', 'Saturday', '(Day1)', '04:32 AM', '06:53 PM'], background: 'rgb(105, 148, 168)' },
-  { n: 7, texts: ['1 May', 'Friday', '(Day7)', '04:27 AM', '06:56 PM'], background: 'rgb(56, 162, 116)' },
-  { n: 30, texts: ['24 May', 'Sunday', '(Day30)', '04:10 AM', '07:07 PM'], background: 'rgb(147, 180, 56)' },
-];
+type Row = { n: number; texts: string[]; background?: string };
 
-const starts: { name: string; at: Instant; timezoneId: string; sehri: string; iftar: string }[] = [
-  { name: '1 January', at: '2026-01-01T03:00:00Z', timezoneId: 'Asia/Kolkata', sehri: '05:40 AM', iftar: '05:54 PM' },
-  { name: '29 February 2028', at: '2028-02-29T06:30:00Z', timezoneId: 'Asia/Kolkata', sehri: '05:28 AM', iftar: '06:30 PM' },
-  // Day 7 of the list: the banner matches that row.
-  { name: '1 May, in India', at: '2026-05-01T06:30:00Z', timezoneId: 'Asia/Kolkata', sehri: '04:27 AM', iftar: '06:56 PM' },
+const starts: { name: string; at: Instant; timezoneId: string; sehri: string; iftar: string; year: string; rows: Row[] }[] = [
+  {
+    name: '1 May 2020, in that Ramadan',
+    at: '2020-05-01T06:30:00Z',
+    timezoneId: 'Asia/Kolkata',
+    // Day 7: the banner matches that row.
+    sehri: '04:27 AM',
+    iftar: '06:56 PM',
+    year: 'Ramadan 1441 · 25 April – 24 May 2020',
+    rows: [
+      { n: 1, texts: ['25 April', 'Saturday', '(Day1)', '04:32 AM', '06:53 PM'], background: 'rgb(105, 148, 168)' },
+      { n: 7, texts: ['1 May', 'Friday', '(Day7)', '04:27 AM', '06:56 PM'], background: 'rgb(56, 162, 116)' },
+      { n: 30, texts: ['24 May', 'Sunday', '(Day30)', '04:10 AM', '07:07 PM'], background: 'rgb(147, 180, 56)' },
+    ],
+  },
+  {
+    name: '1 January 2026, before that year’s',
+    at: '2026-01-01T03:00:00Z',
+    timezoneId: 'Asia/Kolkata',
+    sehri: '05:40 AM',
+    iftar: '05:54 PM',
+    year: 'Ramadan 1447 · 19 February – 20 March 2026',
+    rows: [
+      { n: 1, texts: ['19 February', 'Thursday', '(Day1)'] },
+      { n: 30, texts: ['20 March', 'Friday', '(Day30)'] },
+    ],
+  },
+  {
+    name: '25 December 2026, before the 2027 Ramadan',
+    at: '2026-12-25T06:30:00Z',
+    timezoneId: 'Asia/Kolkata',
+    sehri: '05:38 AM',
+    iftar: '05:50 PM',
+    year: 'Ramadan 1448 · 9 February – 10 March 2027',
+    rows: [
+      { n: 1, texts: ['9 February', 'Tuesday', '(Day1)'] },
+      { n: 30, texts: ['10 March', 'Wednesday', '(Day30)'] },
+    ],
+  },
+  {
+    name: '20 February 2027, inside it',
+    at: '2027-02-20T06:30:00Z',
+    timezoneId: 'Asia/Kolkata',
+    sehri: '05:34 AM',
+    iftar: '06:26 PM',
+    year: 'Ramadan 1448 · 9 February – 10 March 2027',
+    // Tonight's iftar has its row, and the row agrees with the banner.
+    rows: [{ n: 12, texts: ['20 February', 'Saturday', '(Day12)', '05:34 AM', '06:26 PM'] }],
+  },
+  {
+    name: '29 February 2028, after that year’s',
+    at: '2028-02-29T06:30:00Z',
+    timezoneId: 'Asia/Kolkata',
+    sehri: '05:28 AM',
+    iftar: '06:30 PM',
+    year: 'Ramadan 1450 · 17 January – 15 February 2029',
+    rows: [{ n: 1, texts: ['17 January', 'Wednesday', '(Day1)'] }],
+  },
   // Already 1 May in India, still 30 April on the phone: the phone's date wins.
-  { name: '30 April, in New York', at: '2026-05-01T02:00:00Z', timezoneId: 'America/New_York', sehri: '04:28 AM', iftar: '06:56 PM' },
+  {
+    name: '30 April 2026, in New York',
+    at: '2026-05-01T02:00:00Z',
+    timezoneId: 'America/New_York',
+    sehri: '04:28 AM',
+    iftar: '06:56 PM',
+    year: 'Ramadan 1448 · 9 February – 10 March 2027',
+    rows: [{ n: 1, texts: ['9 February', 'Tuesday', '(Day1)'] }],
+  },
 ];
 
 /** A banner text of the screen on show: tab screens seen before stay in the page, aria-hidden. */
@@ -23,47 +79,76 @@ function banner(page: Page, text: string) {
   return page.getByRole('region').getByText(text, { exact: true });
 }
 
-async function openRamadan(page: Page, at: Instant) {
-  await openApp(page, { at, skipSplash: true });
+async function openRamadan(page: Page, at: Instant, clock?: 'paused') {
+  await openApp(page, { at, skipSplash: true, clock });
   await page.getByRole('tab', { name: 'Ramadan' }).click();
   await expect(page.getByTestId('ramadan-day-1')).toBeVisible();
 }
 
-async function scrollToEnd(page: Page) {
+async function scrollTo(page: Page, n: number, { clockPaused = false } = {}) {
   await page.getByTestId('ramadan-day-1').hover();
   await page.mouse.wheel(0, 5000);
-  await expect(page.getByTestId('ramadan-day-30')).toBeInViewport();
+  // The list draws the rows that come into view on timers of its own.
+  if (clockPaused) await page.clock.runFor(1000);
+  await expect(page.getByTestId(`ramadan-day-${n}`)).toBeInViewport();
 }
 
 for (const start of starts) {
   test.describe(start.timezoneId, () => {
     test.use({ timezoneId: start.timezoneId });
 
-    test(`started on ${start.name}: the banner shows that day, the list the same thirty days`, async ({ page }) => {
+    test(`started on ${start.name}: the banner shows that day, the list that Ramadan's thirty days`, async ({ page }) => {
       await openRamadan(page, start.at);
       await expect(banner(page, `SEHR: ${start.sehri}`)).toBeVisible();
       await expect(banner(page, `IFTAR: ${start.iftar}`)).toBeVisible();
+      await expect(page.getByText(start.year, { exact: true })).toBeVisible();
+      await expect(page.getByText("Expected dates: the moon's sighting decides the first fast", { exact: true })).toBeVisible();
       for (const heading of ['Date', 'Day', 'Sehr', 'Iftar']) await expect(page.getByText(heading, { exact: true })).toBeVisible();
 
-      await scrollToEnd(page);
+      await scrollTo(page, 30);
       await expect(page.getByTestId(/^ramadan-day-\d+$/)).toHaveCount(30);
-      for (const row of sampleRows) {
+      for (const row of start.rows) {
         const bar = page.getByTestId(`ramadan-day-${row.n}`);
-        await expect(bar).toHaveText(row.texts.join(''));
-        await expect(bar).toHaveCSS('background-color', row.background);
+        await expect(bar).toContainText(row.texts.join(''));
+        if (row.background) await expect(bar).toHaveCSS('background-color', row.background);
       }
-      await expect(page.getByText('24 April', { exact: true })).toHaveCount(0);
-      await expect(page.getByText('25 May', { exact: true })).toHaveCount(0);
     });
   });
 }
 
-for (const [size, viewport] of Object.entries(viewports)) {
+test('the rows and the list have names a screen reader reads', async ({ page }) => {
+  await openRamadan(page, starts[0]!.at);
+  await expect(page.getByRole('group', { name: 'Ramadan calendar' })).toBeVisible();
+  await expect(page.getByRole('group', { name: '25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM' })).toBeVisible();
+});
+
+test('left open across midnight from the last listed day of the 2027 Ramadan, the list moves on to the next', async ({ page }) => {
+  // 23:59:30 on 10 March 2027 in India; the splash takes three seconds of it.
+  await openRamadan(page, '2027-03-10T18:29:30Z', 'paused');
+  await expect(page.getByText('Ramadan 1448 · 9 February – 10 March 2027', { exact: true })).toBeVisible();
+  await scrollTo(page, 30, { clockPaused: true });
+  await expect(page.getByTestId('ramadan-day-30')).toContainText('10 March');
+
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('Ramadan 1449 · 29 January – 27 February 2028', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ramadan-day-1')).toContainText('29 JanuarySaturday(Day1)');
+  await expect(banner(page, 'SEHR: 05:18 AM')).toBeVisible();
+});
+
+test('with no dates for the coming Ramadan it says so, and the banner keeps today', async ({ page }) => {
+  await openApp(page, { at: '2101-01-01T06:30:00Z', skipSplash: true });
+  await page.getByRole('tab', { name: 'Ramadan' }).click();
+  await expect(page.getByText('No dates for the coming Ramadan', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ramadan-day-1')).toHaveCount(0);
+  await expect(banner(page, 'SEHR: 05:40 AM')).toBeVisible();
+});
+
+for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 320, height: 568 } })) {
   test(`a look at Ramadan, ${size}`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await openRamadan(page, starts[2]!.at);
+    await openRamadan(page, starts[1]!.at);
     await screenshot(page, 'ramadan');
-    await scrollToEnd(page);
+    await scrollTo(page, 30);
     await screenshot(page, 'ramadan-end');
   });
 }

@@ -93,7 +93,8 @@ const lookAt: Record<TabRoute, (page: Page, label: string) => Promise<void>> = {
     await expectWhole(page, label);
   },
   Ramdan: async (page, label) => {
-    await expect(page.getByTestId('ramadan-day-5')).toContainText('Wednesday');
+    // Ramadan 2026 begins on Thursday 19 February: day 7 holds the widest weekday.
+    await expect(page.getByTestId('ramadan-day-7')).toContainText('Wednesday');
     await expectWhole(page, label);
   },
   Zakat: async (page, label) => {

@@ -265,8 +265,8 @@ test('with no row for the day: the Isha panel and the banner bare, the date line
   expect(screen.getByText(' February 2026', exact)).toBeOnTheScreen();
   expect(screen.getByText('SEHR: ', exact)).toBeOnTheScreen();
   expect(screen.getByText('IFTAR: ', exact)).toBeOnTheScreen();
-  // The Fajr to come is tomorrow's, which the table has.
-  expect(panelTexts()).toEqual(['Isha: ', 'Next', 'Fajr: 05:34 AM']);
+  // Tomorrow's Fajr is in the table, but with today's unknown it may not be the next one.
+  expect(panelTexts()).toEqual(['Isha: ', 'Next', 'Fajr: ']);
 });
 
 test('a beat between bounds redraws the clock text alone, never the rest of the screen nor the line around it', async () => {

@@ -30,9 +30,13 @@ describe('homeReducer', () => {
     });
   });
 
-  test('a new day the table lacks empties the copied texts rather than keep the day before', () => {
-    const missing = { monthIndex: 1, dayOfMonth: 30, year: 2026 };
-    const state = run([loadJanuary1, { type: 'getCurrentDate', day: missing, row: undefined, tomorrow: undefined }]);
+  test.each([
+    ['and tomorrow', undefined],
+    // Tomorrow's Fajr is not the next one before dawn, and without today's row nothing tells the two apart.
+    ['but not tomorrow', lookupDay(0, 3)],
+  ])('a new day the table lacks, %s, empties the copied texts and the next Fajr rather than keep the day before', (_, tomorrow) => {
+    const missing = { monthIndex: 0, dayOfMonth: 2, year: 2026 };
+    const state = run([loadJanuary1, { type: 'getCurrentDate', day: missing, row: undefined, tomorrow }]);
     expect(state).toEqual({ ...created, day: missing });
   });
 

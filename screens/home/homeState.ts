@@ -68,10 +68,12 @@ const PanelKeys = Object.keys(noPanel) as PanelFlag[];
 export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case 'getCurrentDate': {
-      // A day the table lacks leaves every copied text empty, never the day before's.
+      // A day the table lacks leaves every copied text empty, never the day before's. Its
+      // next Fajr too: without today's Fajr the Isha panel shows all day, and before dawn
+      // tomorrow's Fajr would not be the next one.
       const { row, tomorrow } = action;
       const copied = row ? (Object.fromEntries(CopiedFields.map((field) => [field, row[field]])) as Record<CopiedField, string>) : emptyRow;
-      return { ...state, ...copied, day: action.day, nextFajr: tomorrow?.fajr ?? '' };
+      return { ...state, ...copied, day: action.day, nextFajr: row ? (tomorrow?.fajr ?? '') : '' };
     }
     case 'getTime': {
       const currentTime = hmmOf(action.reading);

@@ -1,28 +1,46 @@
-import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
-import type { DayTimings } from '../../core/timetable';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useTodayLoader } from '../../shell/frame/today';
+import { useFitFontSize } from '../../shell/platform/fitFontSize';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
-import { dateText, dayNumberText, getColor, ramadanDays, getDay } from './ramadanCalendar';
+import {
+  coveredYears,
+  dateText,
+  dayNumberText,
+  getColor,
+  getDay,
+  ramadanOf,
+  NoDatesNote,
+  rowLabel,
+  SightingNote,
+  yearLine,
+  type RamadanDay,
+} from './ramadanCalendar';
 
 const moon = require('../../asset/moon.png');
 
-export type RamdanState = { arr: readonly DayTimings[]; sehri1: string; magrib1: string };
+/**
+ * The screen's record: the thirty days on show and their Ramadan's Hijri year (null when
+ * the built-in list has no dates for the coming Ramadan, undefined until first loaded),
+ * and today's banner times.
+ */
+export type RamdanState = { arr: readonly RamadanDay[]; hijriYear: number | null | undefined; sehri1: string; magrib1: string };
 
-const emptyState: RamdanState = { arr: [], sehri1: '', magrib1: '' };
+const emptyState: RamdanState = { arr: [], hijriYear: undefined, sehri1: '', magrib1: '' };
 
 type SetRamdanState = Dispatch<SetStateAction<RamdanState>>;
 
-function getCurrentMonth(setState: SetRamdanState) {
-  const arr = ramadanDays();
-  setState((state) => ({ ...state, arr }));
+/** The thirty days of the Ramadan that holds `day`, or else of the next. */
+function getCurrentMonth(setState: SetRamdanState, day: CalendarDate) {
+  const month = ramadanOf(day);
+  setState((state) => ({ ...state, arr: month?.days ?? [], hijriYear: month?.hijriYear ?? null }));
 }
 
 /** A day's banner times; a day missing from the table leaves them empty. */
@@ -30,19 +48,21 @@ function getCurrentDate(setState: SetRamdanState, day: CalendarDate) {
   setState((state) => ({ ...state, ...getCurrentSehriftar(day) }));
 }
 
-// Every row and the heading have a fixed height, so the list can place any row without measuring.
+// Every row and the header have a fixed height, so the list can place any row without measuring.
+const YEAR_HEIGHT = 48;
 const HEADING_HEIGHT = 64;
+const HEADER_HEIGHT = YEAR_HEIGHT + HEADING_HEIGHT;
 const ROW_HEIGHT = 56;
 const ROW_GAP = 8;
 const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 
-const getItemLayout = (_: ArrayLike<DayTimings> | null | undefined, index: number) => ({
+const getItemLayout = (_: ArrayLike<RamadanDay> | null | undefined, index: number) => ({
   length: ROW_STRIDE,
-  offset: HEADING_HEIGHT + ROW_STRIDE * index,
+  offset: HEADER_HEIGHT + ROW_STRIDE * index,
   index,
 });
 
-const keyOf = (row: DayTimings) => row.id;
+const keyOf = ({ date }: RamadanDay) => `${date.year}-${date.monthIndex + 1}-${date.dayOfMonth}`;
 
 const BAR_SHARE = 0.92;
 const BAR_PADDING = 6;
@@ -58,83 +78,134 @@ function rowFontSize(screenWidth: number): number {
   return Math.min(fontSizes.ramadanRow, Math.floor(column / WIDEST_CELL_EM));
 }
 
-type RowProps = { row: DayTimings; index: number; barWidth: number; fontSize: number };
+type RowProps = { day: RamadanDay; index: number; barWidth: number; fontSize: number };
 
-const RamadanRow = memo(function RamadanRow({ row, index, barWidth, fontSize }: RowProps) {
+// One element for a screen reader, read whole with its column names; on the web the group
+// carries the name, as nothing else there reads a label off a plain box.
+const RamadanRow = memo(function RamadanRow({ day, index, barWidth, fontSize }: RowProps) {
   const n = index + 1;
   const text = [styles.text, { fontSize }];
   return (
     <View style={styles.cell}>
-      <View testID={`ramadan-day-${n}`} style={[styles.bar, { width: barWidth, backgroundColor: getColor(index) }]}>
-        <AppText style={[styles.column, text]} numberOfLines={1}>
-          {dateText(row)}
+      <View
+        testID={`ramadan-day-${n}`}
+        accessible
+        role="group"
+        accessibilityLabel={rowLabel(day, n)}
+        style={[styles.bar, { width: barWidth, backgroundColor: getColor(index) }]}
+      >
+        {/* "27 December" is wider than a narrow phone's column: it takes a second line there. */}
+        <AppText style={[styles.column, text]} numberOfLines={2}>
+          {dateText(day)}
         </AppText>
         <View style={styles.column}>
           <AppText style={text} numberOfLines={1}>
-            {getDay(n)}
+            {getDay(day.date)}
           </AppText>
           <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
             {dayNumberText(n)}
           </AppText>
         </View>
         <AppText style={[styles.column, text]} numberOfLines={1}>
-          {row.sehri}
+          {day.row?.sehri ?? ''}
         </AppText>
         <AppText style={[styles.column, text]} numberOfLines={1}>
-          {row.magrib}
+          {day.row?.magrib ?? ''}
         </AppText>
       </View>
     </View>
   );
 });
 
-function Heading({ barWidth }: { barWidth: number }) {
+/** One line of the note above the list, shrunk rather than cut on a narrow phone. */
+function NoteLine({ text, fontSize, bold = false }: { text: string; fontSize: number; bold?: boolean }) {
+  const { fontSize: fitted, textRef } = useFitFontSize(fontSize);
   return (
-    <View style={styles.headingCell}>
-      <View style={[styles.bar, styles.heading, { width: barWidth }]}>
-        <View style={[styles.column, styles.dateHeading]}>
-          <Image source={moon} style={styles.moon} />
-          <AppText style={[styles.text, styles.headingText]}>Date</AppText>
+    <AppText ref={textRef} style={[styles.note, bold && styles.noteBold, { fontSize: fitted }]} numberOfLines={1} adjustsFontSizeToFit>
+      {text}
+    </AppText>
+  );
+}
+
+function Heading({ barWidth, line }: { barWidth: number; line: string }) {
+  return (
+    <View>
+      <View style={[styles.year, { width: barWidth }]}>
+        <NoteLine text={line} fontSize={fontSizes.ramadanYear} bold />
+        <NoteLine text={SightingNote} fontSize={fontSizes.ramadanNote} />
+      </View>
+      <View style={styles.headingCell}>
+        <View style={[styles.bar, styles.heading, { width: barWidth }]}>
+          <View style={[styles.column, styles.dateHeading]}>
+            <Image source={moon} style={styles.moon} />
+            <AppText style={[styles.text, styles.headingText]}>Date</AppText>
+          </View>
+          <AppText style={[styles.column, styles.text, styles.headingText]}>Day</AppText>
+          <AppText style={[styles.column, styles.text, styles.headingText]}>Sehr</AppText>
+          <AppText style={[styles.column, styles.text, styles.headingText]}>Iftar</AppText>
         </View>
-        <AppText style={[styles.column, styles.text, styles.headingText]}>Day</AppText>
-        <AppText style={[styles.column, styles.text, styles.headingText]}>Sehr</AppText>
-        <AppText style={[styles.column, styles.text, styles.headingText]}>Iftar</AppText>
       </View>
     </View>
   );
 }
 
-/** The thirty days of Ramadan with their sehri and iftar times. */
+/** Shown instead of the list when the built-in dates do not reach the coming Ramadan. */
+function NoDates({ barWidth }: { barWidth: number }) {
+  return (
+    <View style={[styles.noDates, { width: barWidth }]}>
+      <AppText style={[styles.noteText, styles.noteBold]}>{NoDatesNote}</AppText>
+      <AppText style={styles.noteText}>{`This app holds the Ramadans of ${coveredYears()}.`}</AppText>
+    </View>
+  );
+}
+
+/** The thirty days of this Ramadan, or of the next, with their sehri and iftar times. */
 export function Ramdan() {
   const { toggleSideMenu } = useRouteOps();
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<RamdanState>(emptyState);
 
-  // The thirty days are fixed: the list is read once, when first shown.
-  useEffect(() => {
-    getCurrentMonth(setState);
-  }, []);
-  // The banner follows the date: loaded when first shown and again when the day changes.
-  useTodayLoader((day) => getCurrentDate(setState, day));
+  // Both follow the date: loaded when first shown and again when the day changes, so the
+  // list moves on to the next Ramadan the day after its last listed day.
+  useTodayLoader((day) => {
+    getCurrentMonth(setState, day);
+    getCurrentDate(setState, day);
+  });
 
   const barWidth = width * BAR_SHARE;
   const fontSize = rowFontSize(width);
-  const renderItem = useCallback<ListRenderItem<DayTimings>>(
-    ({ item, index }) => <RamadanRow row={item} index={index} barWidth={barWidth} fontSize={fontSize} />,
+  const renderItem = useCallback<ListRenderItem<RamadanDay>>(
+    ({ item, index }) => <RamadanRow day={item} index={index} barWidth={barWidth} fontSize={fontSize} />,
     [barWidth, fontSize],
   );
-  const heading = <Heading barWidth={barWidth} />;
+  const { hijriYear, arr } = state;
+  const banner = { sehri: state.sehri1, iftar: state.magrib1 };
+
+  if (hijriYear === null) {
+    return (
+      <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner}>
+        <View style={styles.header}>
+          <NoDates barWidth={barWidth} />
+        </View>
+      </ScreenFrame>
+    );
+  }
 
   return (
-    <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner}>
       <FlatList
         testID="ramadan-list"
+        // Named for a screen reader; a stop of its own for the keyboard, which scrolls it.
+        role="group"
+        accessibilityLabel="Ramadan calendar"
+        tabIndex={0}
         style={scrollArea}
-        data={state.arr}
+        data={arr}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={heading}
+        ListHeaderComponent={hijriYear === undefined ? null : <Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
+        ListHeaderComponentStyle={styles.header}
         // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
         initialNumToRender={Math.ceil(height / ROW_STRIDE)}
         maxToRenderPerBatch={8}
@@ -147,6 +218,12 @@ export function Ramdan() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.l },
+  header: { alignItems: 'center' },
+  year: { height: YEAR_HEIGHT, justifyContent: 'flex-end' },
+  note: { color: colors.white, textAlign: 'center', lineHeight: 18 },
+  noteBold: { fontWeight: 'bold' },
+  noDates: { marginTop: spacing.xl, gap: 8 },
+  noteText: { color: colors.white, fontSize: fontSizes.ramadanYear, textAlign: 'center', lineHeight: 20 },
   headingCell: { height: HEADING_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: ROW_GAP / 2 },
   cell: { height: ROW_STRIDE, alignItems: 'center', justifyContent: 'center' },
   bar: { height: ROW_HEIGHT, borderRadius: 8, paddingHorizontal: BAR_PADDING, flexDirection: 'row', alignItems: 'center' },

@@ -1,32 +1,115 @@
 import { Timetable } from '../../core/timetable';
-import { dateText, dayNumberText, getColor, ramadanDays, getDay } from './ramadanCalendar';
+import { dateText, dayNumberText, getColor, getDay, ramadanOf, rowLabel, yearLine, type RamadanMonth } from './ramadanCalendar';
 
-test('the list is 25 April to 24 May, thirty rows in table order', () => {
-  const arr = ramadanDays();
-  expect(arr.map((row) => Number(row.id))).toEqual(Array.from({ length: 30 }, (_, i) => 116 + i));
-  expect(dateText(arr[0]!)).toBe('25 April');
-  expect(dateText(arr[6]!)).toBe('1 May');
-  expect(dateText(arr[29]!)).toBe('24 May');
-  // The rows themselves, not copies: the list reads the shared table.
-  expect(arr[0]).toBe(Timetable[115]);
-});
+const on = (year: number, month: number, dayOfMonth: number) => ({ year, monthIndex: month - 1, dayOfMonth });
+const firstAndLast = (month: RamadanMonth) =>
+  [month.days[0]!, month.days[29]!].map((day) => `${dateText(day)} ${day.date.year} ${getDay(day.date)}`);
 
-test('dates are compared as numbers: 3 April is not after 24 April', () => {
-  const row = (month: string, date: string) => ({ ...Timetable[0]!, month, date });
-  const table = [
-    row('April', '3'),
-    row('April', '24'),
-    row('April', '25'),
-    row('May', '9'),
-    row('May', '24'),
-    row('May', '25'),
-    row('March', '30'),
-  ];
-  expect(ramadanDays(table).map(dateText)).toEqual(['25 April', '9 May', '24 May']);
+describe('which thirty days', () => {
+  test.each([
+    // phone's date, Hijri year, first and last listed day with their weekdays, year line
+    [
+      'in the 2020 Ramadan',
+      on(2020, 5, 1),
+      1441,
+      ['25 April 2020 Saturday', '24 May 2020 Sunday'],
+      'Ramadan 1441 · 25 April – 24 May 2020',
+    ],
+    [
+      'before the 2027 Ramadan',
+      on(2026, 12, 25),
+      1448,
+      ['9 February 2027 Tuesday', '10 March 2027 Wednesday'],
+      'Ramadan 1448 · 9 February – 10 March 2027',
+    ],
+    [
+      'on its first fast',
+      on(2027, 2, 9),
+      1448,
+      ['9 February 2027 Tuesday', '10 March 2027 Wednesday'],
+      'Ramadan 1448 · 9 February – 10 March 2027',
+    ],
+    [
+      'on its thirtieth listed day',
+      on(2027, 3, 10),
+      1448,
+      ['9 February 2027 Tuesday', '10 March 2027 Wednesday'],
+      'Ramadan 1448 · 9 February – 10 March 2027',
+    ],
+    [
+      'the day after',
+      on(2027, 3, 11),
+      1449,
+      ['29 January 2028 Saturday', '27 February 2028 Sunday'],
+      'Ramadan 1449 · 29 January – 27 February 2028',
+    ],
+    ['in 2022, from 3 April', on(2022, 4, 2), 1443, ['3 April 2022 Sunday', '2 May 2022 Monday'], 'Ramadan 1443 · 3 April – 2 May 2022'],
+    [
+      'across a year end',
+      on(2030, 12, 31),
+      1452,
+      ['27 December 2030 Friday', '25 January 2031 Saturday'],
+      'Ramadan 1452 · 27 December 2030 – 25 January 2031',
+    ],
+    [
+      'over a leap day',
+      on(2060, 1, 1),
+      1482,
+      ['4 February 2060 Wednesday', '4 March 2060 Thursday'],
+      'Ramadan 1482 · 4 February – 4 March 2060',
+    ],
+    [
+      'in 2030, twice: the first',
+      on(2030, 1, 1),
+      1451,
+      ['6 January 2030 Sunday', '4 February 2030 Monday'],
+      'Ramadan 1451 · 6 January – 4 February 2030',
+    ],
+  ])('%s', (_, today, hijriYear, ends, line) => {
+    const month = ramadanOf(today)!;
+    expect(month.hijriYear).toBe(hijriYear);
+    expect(firstAndLast(month)).toEqual(ends);
+    expect(yearLine(month)).toBe(line);
+  });
+
+  test('thirty calendar days, each with the table row of its month and day', () => {
+    const leap = ramadanOf(on(2060, 1, 1))!;
+    expect(leap.days.map(dateText).slice(24, 27)).toEqual(['28 February', '29 February', '1 March']);
+    expect(leap.days[25]!.row).toBe(Timetable[59]);
+    // The rows themselves, not copies: the list reads the shared table.
+    const rows = ramadanOf(on(2020, 5, 1))!.days.map((day) => day.row);
+    rows.forEach((row, i) => expect(row).toBe(Timetable[115 + i]));
+  });
+
+  test.each([
+    ['past the last listed day of 2100', on(2100, 12, 4), undefined],
+    ['in 2101', on(2101, 3, 1), undefined],
+    ['in 2019, before the list begins', on(2019, 5, 1), undefined],
+    // A year left out of the list: the next one is not shown as this one.
+    ['a year missing', on(2026, 12, 25), [{ hijriYear: 1449, firstFast: '2028-01-29' }]],
+    [
+      'an entry that cannot be read',
+      on(2026, 12, 25),
+      [
+        { hijriYear: 1448, firstFast: '9 Feb 2027' },
+        { hijriYear: 1449, firstFast: '2028-01-29' },
+      ],
+    ],
+  ])('no dates %s', (_, today, starts) => {
+    expect(ramadanOf(today, starts)).toBeNull();
+  });
+
+  test('an entry that cannot be read leaves the other years as they are', () => {
+    const starts = [
+      { hijriYear: 1448, firstFast: '2027-02-31' },
+      { hijriYear: 1449, firstFast: '2028-01-29' },
+    ];
+    expect(ramadanOf(on(2027, 6, 1), starts)!.hijriYear).toBe(1449);
+  });
 });
 
 test.each([
-  // day n, weekday, Day line, background of its row
+  // day n of the 2020 list, weekday, Day line, background of its row
   [1, 'Saturday', '(Day1)', '#6994A8'],
   [6, 'Thursday', '(Day6)', '#A54773'],
   [7, 'Friday', '(Day7)', '#38A274'],
@@ -34,8 +117,15 @@ test.each([
   [14, 'Friday', '(Day14)', '#38A274'],
   [29, 'Saturday', '(Day29)', '#6994A8'],
   [30, 'Sunday', '(Day30)', '#93B438'],
-])('day %i is %s %s on %s', (n, weekday, dayLine, colour) => {
-  expect(getDay(n)).toBe(weekday);
+])('in 2020 day %i is %s %s on %s', (n, weekday, dayLine, colour) => {
+  const day = ramadanOf(on(2020, 4, 25))!.days[n - 1]!;
+  expect(getDay(day.date)).toBe(weekday);
   expect(dayNumberText(n)).toBe(dayLine);
   expect(getColor(n - 1)).toBe(colour);
+});
+
+test('a row reads whole with its column names; a day the table lacks has no times', () => {
+  const [first] = ramadanOf(on(2020, 4, 25))!.days;
+  expect(rowLabel(first!, 1)).toBe('25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM');
+  expect(rowLabel({ ...first!, row: undefined }, 1)).toBe('25 April, Saturday, day 1');
 });

@@ -1,18 +1,62 @@
-import { Timetable, type DayTimings } from '../../core/timetable';
+import type { CalendarDate } from '../../core/calendarDate';
+import { lookupDay, MonthNames, type DayTimings } from '../../core/timetable';
+import { RamadanStarts } from '../../data/ramadanStarts';
+import { isoDay, LunarYearDays, type RamadanStart } from '../../data/ramadanStartTypes';
 import { paletteColor } from '../../shell/frame/theme';
 
-/** Fixed labels: day n of the list is WeekdayNames[n % 7], whatever the year. */
+/** The weekday labels, Friday first: a date's label is WeekdayNames[(its weekday + 2) % 7], Sunday being 0. */
 export const WeekdayNames = ['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday'] as const;
 
-/** The thirty days of Ramadan, 25 April to 24 May, in table order. */
-export function ramadanDays(table: readonly DayTimings[] = Timetable): DayTimings[] {
-  // The dates are texts: compare them as numbers, or "3" would sort after "24".
-  return table.filter((row) => (row.month === 'April' && Number(row.date) > 24) || (row.month === 'May' && Number(row.date) < 25));
+/** The list shows thirty days, whether the month turns out to have 29 or 30. */
+const ListedDays = 30;
+
+/** One day of the list: its date and the table's row for that month and day (none in a faulty table). */
+export type RamadanDay = { date: CalendarDate; row: DayTimings | undefined };
+
+/** The Ramadan on show: its Hijri year and its thirty days from the first fast. */
+export type RamadanMonth = { hijriYear: number; days: readonly RamadanDay[] };
+
+const DayMs = 86_400_000;
+
+/** Days since 1 January 1970 of a calendar date, whatever the zone. */
+const dayNumber = (date: CalendarDate) => Date.UTC(date.year, date.monthIndex, date.dayOfMonth) / DayMs;
+
+const dateOf = (day: number): CalendarDate => {
+  const at = new Date(day * DayMs);
+  return { monthIndex: at.getUTCMonth(), dayOfMonth: at.getUTCDate(), year: at.getUTCFullYear() };
+};
+
+/**
+ * From the day after one Ramadan's last listed day to the next first fast there are at
+ * most this many days; the next first fast in the list lying further off means a Ramadan
+ * is missing from it.
+ */
+const MostDaysToNext = LunarYearDays.most - ListedDays;
+
+/**
+ * The Ramadan that holds `today`, or else the next one to come; null when the list has
+ * no dates for it (a year missing, or past the list's end). An entry that cannot be read
+ * is passed over, so it can only leave its own year without dates.
+ */
+export function ramadanOf(today: CalendarDate, starts: readonly RamadanStart[] = RamadanStarts): RamadanMonth | null {
+  const now = dayNumber(today);
+  for (const { hijriYear, firstFast } of starts) {
+    const first = isoDay(firstFast);
+    if (first === null || !Number.isInteger(hijriYear) || first + ListedDays - 1 < now) continue;
+    if (first - now > MostDaysToNext) return null;
+    const days = Array.from({ length: ListedDays }, (_, i) => {
+      const date = dateOf(first + i);
+      return { date, row: lookupDay(date.monthIndex, date.dayOfMonth) };
+    });
+    return { hijriYear, days };
+  }
+  return null;
 }
 
-/** The weekday label of day number n (1 for the first day of the list). */
-export function getDay(n: number): string {
-  return WeekdayNames[n % WeekdayNames.length]!;
+/** The weekday label of a date, in its own year. */
+export function getDay(date: CalendarDate): string {
+  const weekday = new Date(Date.UTC(date.year, date.monthIndex, date.dayOfMonth)).getUTCDay();
+  return WeekdayNames[(weekday + 2) % WeekdayNames.length]!;
 }
 
 /** The background of the list row at position i (0 for the first). */
@@ -20,12 +64,36 @@ export function getColor(i: number): string {
   return paletteColor(i);
 }
 
-/** "25 April": the day and month as the table writes them. */
-export function dateText(row: DayTimings): string {
-  return `${row.date} ${row.month}`;
+/** "25 April": the day and month as the table writes them (the calendar's own words where the row is missing). */
+export function dateText({ date, row }: RamadanDay): string {
+  return row ? `${row.date} ${row.month}` : `${date.dayOfMonth} ${MonthNames[date.monthIndex]}`;
 }
 
 /** "(Day7)": no blank before the number. */
 export function dayNumberText(n: number): string {
   return `(Day${n})`;
+}
+
+/** What a screen reader says for the row of day n: "25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM". */
+export function rowLabel(day: RamadanDay, n: number): string {
+  const times = day.row ? `, sehr ${day.row.sehri}, iftar ${day.row.magrib}` : '';
+  return `${dateText(day)}, ${getDay(day.date)}, day ${n}${times}`;
+}
+
+/** "Ramadan 1448 · 9 February – 10 March 2027"; both years are written when the month runs into the next. */
+export function yearLine({ hijriYear, days }: RamadanMonth): string {
+  const first = days[0]!.date;
+  const last = days[days.length - 1]!.date;
+  const from = `${first.dayOfMonth} ${MonthNames[first.monthIndex]}${first.year === last.year ? '' : ` ${first.year}`}`;
+  return `Ramadan ${hijriYear} · ${from} – ${last.dayOfMonth} ${MonthNames[last.monthIndex]} ${last.year}`;
+}
+
+export const SightingNote = "Expected dates: the moon's sighting decides the first fast";
+
+export const NoDatesNote = 'No dates for the coming Ramadan';
+
+/** The years the built-in list covers, for the message shown when it has no dates: "2020 to 2100". */
+export function coveredYears(starts: readonly RamadanStart[] = RamadanStarts): string {
+  const years = starts.map(({ firstFast }) => Number(firstFast.slice(0, 4))).filter(Number.isInteger);
+  return years.length === 0 ? '' : `${Math.min(...years)} to ${Math.max(...years)}`;
 }

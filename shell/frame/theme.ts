@@ -56,6 +56,9 @@ export const fontSizes = {
   ramadanRow: 14,
   ramadanDayNumber: 12,
   ramadanHeading: 15,
+  /** The Ramadan's year line and the note under it; each shrinks to one line on a narrow phone. */
+  ramadanYear: 14,
+  ramadanNote: 12,
   duaText: 18,
   duaHeading: 24,
   zakatForm: 16,
