@@ -90,3 +90,12 @@ test("left open across midnight: the new day's times, without leaving the screen
   expect(shownBars()).toEqual(['04:23 AM', '04:29 AM', '05:49 AM', '11:44 AM', '12:24 PM', '05:01 PM', '06:58 PM', '08:18 PM']);
   expect(screen.getByText('SEHR: 04:23 AM')).toBeOnTheScreen();
 });
+
+test('shown without Home, whose clock beats: the new day within a minute of midnight all the same', async () => {
+  setPhoneClock('2026-05-05T23:59:30+05:30');
+  render(<PrayerTimings />);
+  expect(shownBars()[0]).toBe('04:24 AM');
+  await passTime(60_000);
+  expect(shownBars()[0]).toBe('04:23 AM');
+  expect(screen.getByText('SEHR: 04:23 AM')).toBeOnTheScreen();
+});

@@ -23,14 +23,30 @@ export function useOnForeground(callback: () => void): void {
   useEffect(() => onForeground(() => onActive()), []);
 }
 
+/**
+ * Home's clock reads the date on every beat. Where Home has not been shown (a link from
+ * outside opened another screen first) nothing else beats, so the watch reads it once a
+ * minute too: every screen moves on past midnight within a minute.
+ */
+const DATE_RECHECK_MS = 60_000;
+
 // Back in the foreground, the date may have moved on: hours later, or with the phone's
 // zone or clock changed meanwhile. One watch serves every screen that shows today.
+function watchToday(): () => void {
+  const offForeground = onForeground(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
+  const recheck = setInterval(() => refreshToday(), DATE_RECHECK_MS);
+  return () => {
+    offForeground();
+    clearInterval(recheck);
+  };
+}
+
 let watchers = 0;
 let stopWatching: (() => void) | undefined;
 
 function subscribe(listener: () => void): () => void {
   const offToday = subscribeToday(listener);
-  if (watchers++ === 0) stopWatching = onForeground(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
+  if (watchers++ === 0) stopWatching = watchToday();
   return () => {
     offToday();
     if (--watchers === 0) stopWatching?.();
