@@ -3,22 +3,11 @@ import { AccessibilityInfo, Platform, Pressable, StatusBar, StyleSheet, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './frame/AppText';
-import palette from './frame/palette.json';
+import { colors, fontSizes } from './frame/theme';
 import { hideBootSplash } from './platform/bootSplash';
 
 export const ERROR_TEXT = 'Something went wrong';
 export const BACK_TO_HOME = 'Back to Home';
-
-// The screen's own uses of the palette: the banner's dark ground, the header's plum
-// for its one button, edged in the accent.
-const errorColors = {
-  ground: palette.aubergine,
-  text: palette.white,
-  button: palette.plum,
-  buttonEdge: palette.orchid,
-} as const;
-
-const errorFontSizes = { message: 20, button: 16 } as const;
 
 type Props = { onBackToHome: () => void };
 
@@ -56,9 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: errorColors.ground,
+    backgroundColor: colors.errorGround,
   },
-  message: { color: errorColors.text, fontSize: errorFontSizes.message, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: colors.white, fontSize: fontSizes.errorMessage, fontWeight: 'bold', textAlign: 'center' },
   button: {
     marginTop: 24,
     minHeight: 48,
@@ -68,8 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: errorColors.buttonEdge,
-    backgroundColor: errorColors.button,
+    borderColor: colors.errorButtonEdge,
+    backgroundColor: colors.errorButton,
   },
-  buttonLabel: { color: errorColors.text, fontSize: errorFontSizes.button },
+  buttonLabel: { color: colors.white, fontSize: fontSizes.errorButton },
 });

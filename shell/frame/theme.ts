@@ -41,6 +41,10 @@ export const colors = {
   ramadanShadow: translucent(palette.black, 0.85),
   /** The three supplications' headings, in their order: keeping the fast, breaking it, Taraweeh. */
   duaHeadings: [palette.olive, palette.steelBlue, palette.violet],
+  /** The screen shown where a part of the app failed to draw, and its one button, edged in the accent. */
+  errorGround: palette.aubergine,
+  errorButton: palette.plum,
+  errorButtonEdge: palette.orchid,
 } as const;
 
 /** Text sizes, in points, named for the texts that take them. */
@@ -69,6 +73,8 @@ export const fontSizes = {
   directoryGroup: 18,
   directoryText: 12,
   directoryNumber: 13,
+  errorMessage: 20,
+  errorButton: 16,
 } as const;
 
 /** Row colours of the timetable lists; row i takes RowPalette[i % 7]. */
