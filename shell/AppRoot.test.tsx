@@ -19,7 +19,8 @@ function phoneLinks(launchedWith: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(launchedWith);
   jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
     listeners.add(listener);
-    return { remove: () => listeners.delete(listener) } as ReturnType<typeof Linking.addEventListener>;
+    // The app only ever removes its subscription.
+    return { remove: () => void listeners.delete(listener) } as unknown as ReturnType<typeof Linking.addEventListener>;
   });
   return {
     send: (url: string) => act(async () => listeners.forEach((listener) => listener({ url }))),
