@@ -127,10 +127,20 @@ function LoadFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => v
   );
 }
 
+/**
+ * On the web the provider measures the page's insets in an effect, and draws nothing
+ * until it has them: the splash, which runs under every inset anyway, would wait for
+ * that. It starts from none there; the main area, seconds later, has the measured ones.
+ */
+const startMetrics =
+  Platform.OS === 'web'
+    ? { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
+    : undefined;
+
 /** The root component: the switch, inside what every screen reads its insets from. */
 export function AppRoot() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <RootSwitch />
     </SafeAreaProvider>
   );
