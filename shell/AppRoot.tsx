@@ -6,6 +6,7 @@ import type { AppProps } from './App';
 import { AppText } from './frame/AppText';
 import { colors } from './frame/theme';
 import { loadApp } from './loadApp';
+import { afterFirstFrame } from './platform/afterFirstFrame';
 import { SplashScreen } from './SplashScreen';
 
 type RootState = {
@@ -81,9 +82,11 @@ export function RootSwitch() {
     );
   }, []);
 
+  // Once the splash is on the screen: the main area's code, which runs as soon as it
+  // comes, must not hold back the splash's first frame.
   useEffect(() => {
     mark('tavelo:splash-shown');
-    load();
+    afterFirstFrame(load);
   }, [load]);
 
   useEffect(() => {

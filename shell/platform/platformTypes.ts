@@ -10,6 +10,9 @@ export type ShowAlert = (message: string) => void;
 /** bootSplash: takes away the splash painted before any script ran, where there is one. */
 export type HideBootSplash = () => void;
 
+/** afterFirstFrame: runs `work` once what has just been drawn is on the screen, so that it cannot hold that frame back. */
+export type AfterFirstFrame = (work: () => void) => void;
+
 export type EnlargedPressableProps = Omit<PressableProps, 'hitSlop' | 'style' | 'children'> & {
   /** How far beyond the box, on each side, a touch still counts. */
   slop: Insets;
