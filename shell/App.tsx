@@ -6,8 +6,11 @@ import { MainStack } from './navigation/tree';
 import { keepOnDevice } from './platform/offline';
 
 export type AppProps = {
-  /** The address the app was opened at, or asked to open while the splash showed; null for a plain launch. */
-  linkedUrl: string | null;
+  /**
+   * The address the app was opened at, or asked to open while the splash showed; null for
+   * a plain launch; undefined where the system has not said yet (the container then asks).
+   */
+  linkedUrl: string | null | undefined;
 };
 
 /** The main area, which replaces the splash: the navigation tree, from the main stack down. */

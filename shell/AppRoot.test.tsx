@@ -66,6 +66,16 @@ test.each([
   expect(currentTab()).toBe(tab);
 });
 
+test('the system never says how the app was launched: Home after the splash all the same', async () => {
+  phoneLinks(null);
+  jest.mocked(Linking.getInitialURL).mockReturnValue(new Promise(() => {}));
+  render(<AppRoot />);
+  await passTime(SPLASH_MS);
+  // The container asks for itself, and gives up on the answer after a moment.
+  await passTime(1000);
+  expect(currentTab()).toBe('Home');
+});
+
 test('launched with tavelo://dua: Dua over Home, and its back button leaves Home', async () => {
   phoneLinks('tavelo://dua');
   render(<AppRoot />);

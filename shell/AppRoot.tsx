@@ -67,7 +67,7 @@ const mark = (name: string) => globalThis.performance?.mark?.(name);
 export function RootSwitch() {
   const [state, dispatch] = useReducer(reduce, initialState);
   const { splashOver, main, linkedUrl } = state;
-  const handedOver = splashOver && main.status === 'ready' && linkedUrl !== undefined;
+  const handedOver = splashOver && main.status === 'ready';
 
   const load = useCallback(() => {
     loadApp().then(

@@ -37,9 +37,10 @@ export const linking: LinkingOptions<StackParams> = {
 /**
  * The options for a container created after the splash, on phones. The address the
  * app was launched with, or one it was sent while the splash showed (before any
- * container listened), is the one to open; the container listens for the rest itself.
- * On the web the container reads the page's own address instead.
+ * container listened), is the one to open, at once; the container listens for the rest
+ * itself. Where the system has not yet said how the app was launched (undefined), the
+ * container asks it. On the web the container reads the page's own address instead.
  */
-export function linkingFrom(linkedUrl: string | null): LinkingOptions<StackParams> {
-  return { ...linking, getInitialURL: () => linkedUrl };
+export function linkingFrom(linkedUrl: string | null | undefined): LinkingOptions<StackParams> {
+  return linkedUrl === undefined ? linking : { ...linking, getInitialURL: () => linkedUrl };
 }
