@@ -22,7 +22,6 @@ const banners = () =>
 async function startApp(instant: string) {
   setPhoneClock(instant);
   render(<AppRoot />);
-  // The container resolves its linking state before drawing the splash.
   expect(await screen.findByRole('image', { name: 'Tavelo' })).toBeOnTheScreen();
   await passTime(SPLASH_MS);
   expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
