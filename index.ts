@@ -1,11 +1,15 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { appConfig } from './shell/appConfig';
-// Loading the root loads every screen, and with them the day table and today's date.
+// Only the splash and what it needs: the main area is fetched behind it.
 import { AppRoot } from './shell/AppRoot';
-import { keepOnDevice } from './shell/platform/offline';
 
-keepOnDevice();
+// Metro's loader for the main area's script (shell/loadApp.ts). Expo's own entry installs
+// it; this app registers its root itself, so it installs it here. Required rather than
+// imported: the module ships as TypeScript source, which the app's stricter settings
+// would check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(appConfig.name, () => AppRoot);

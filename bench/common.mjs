@@ -21,6 +21,13 @@ export const TARGET = {
   firstPaintRatio: 1.1,
   heapGrowthBytes: 1024 * 1024,
   heapGrowthShare: 0.1,
+  /** Time to load against today's build and against Expo's hello world, in the same run. */
+  loadVsToday: 0.55,
+  loadVsHello: 1.4,
+  /** The entry script (gzip) against hello world's. */
+  entryVsHello: 1.2,
+  /** The main area's script loaded and run, after the splash first shows: before the splash's 3000 ms end. */
+  mainAreaReadyMs: 3000,
 };
 
 export const KB = 1024;

@@ -7,7 +7,8 @@
 //   npm run bench -- --check       exit 1 when a figure misses its target
 //   options: --no-export (reuse bench/out/dist), --runs N (first paint, default 31),
 //            --seconds S (busy time window, default 10), --rounds R (busy time, default 3),
-//            --only sizes,paint,busy,heap (paint: both first-paint rows), --screens Home,Dua (busy time on these screens only)
+//            --only sizes,startup,paint,busy,heap (paint: both first-paint rows), --screens Home,Dua (busy time on these screens only),
+//            --loads N (start-up, default 15), --baseline REV (start-up: today's build, default bench/startup.mjs' BASELINE_REV)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -23,6 +24,7 @@ import * as firstPaint from './firstPaint.mjs';
 import { writeFloorPages } from './floors.mjs';
 import * as heap from './heap.mjs';
 import * as size from './size.mjs';
+import * as startup from './startup.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -31,7 +33,9 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '31' },
     seconds: { type: 'string', default: '10' },
     rounds: { type: 'string', default: '3' },
-    only: { type: 'string', default: 'sizes,paint,busy,heap' },
+    only: { type: 'string', default: 'sizes,startup,paint,busy,heap' },
+    loads: { type: 'string', default: '15' },
+    baseline: { type: 'string' },
     screens: { type: 'string', default: '' },
   },
 });
@@ -42,6 +46,13 @@ const ONLY = new Set(args.only.split(','));
 /** In the order printed: `--only` name, key in results.json, module, its options. */
 const FIGURES = [
   { only: 'sizes', key: 'sizes', figure: size, browser: false },
+  {
+    only: 'startup',
+    key: 'startup',
+    figure: startup,
+    browser: true,
+    options: { loads: Number(args.loads), noExport: args['no-export'], baseline: args.baseline },
+  },
   { only: 'paint', key: 'firstPaint', figure: firstPaint, browser: true, options: { runs: RUNS } },
   {
     only: 'busy',

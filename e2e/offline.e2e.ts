@@ -83,9 +83,11 @@ test('after one visit the app starts and runs with no network, on any of its pat
   context.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
   await openApp(page, { skipSplash: true, clock: 'paused' });
   await waitForWorker(page);
-  // The whole build, and nothing else, is kept in one cache.
+  // The whole build, and nothing else, is kept in one cache: the main area's script too,
+  // which this visit fetched behind the splash.
   const caches = await cacheContents(page);
   expect(Object.values(caches)).toEqual([filesOf(dist)]);
+  expect(filesOf(dist).filter((path) => path.endsWith('.js')).length).toBeGreaterThan(1);
 
   await context.setOffline(true);
   await page.reload();
@@ -149,22 +151,34 @@ async function swappableServer(root: string) {
 }
 
 /**
- * A copy of the build as the next release would differ from it: its script under a new
- * hashed name (the old one gone) that marks the page, and a new worker listing it.
+ * A copy of the build as the next release would differ from it: each of its scripts (the
+ * entry and the main area's) under a new hashed name (the old ones gone), the entry
+ * marking the page, and a new worker listing them.
  */
 function nextBuild(dir: string) {
   rmSync(dir, { recursive: true, force: true });
   cpSync(dist, dir, { recursive: true });
-  const scripts = join(dir, '_expo/static/js/web');
-  const [bundle] = readdirSync(scripts).filter((name) => name.endsWith('.js'));
-  if (!bundle) throw new Error(`No script in ${scripts}`);
-  const renamed = bundle.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
-  writeFileSync(join(scripts, renamed), `window.__TAVELO_BUILD__ = 2;\n${readFileSync(join(scripts, bundle), 'utf8')}`);
-  rmSync(join(scripts, bundle));
+  const folder = '_expo/static/js/web';
+  const scripts = join(dir, folder);
   const page = join(dir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, renamed));
+  const renamed = new Map(
+    readdirSync(scripts)
+      .filter((name) => name.endsWith('.js'))
+      .map((name, i) => [name, name.replace(/-[0-9a-f]{32}\.js$/, `-${String(i + 2).repeat(32)}.js`)]),
+  );
+  const entry = [...renamed.keys()].find((name) => readFileSync(page, 'utf8').includes(name));
+  if (!entry || renamed.size < 2) throw new Error(`No entry and main-area script in ${scripts}`);
+  // Every name is written wherever the build names it: the page names the entry, the entry the main area's script.
+  const rename = (text: string) => [...renamed].reduce((out, [from, to]) => out.replaceAll(from, to), text);
+  for (const [from, to] of renamed) {
+    const text = rename(readFileSync(join(scripts, from), 'utf8'));
+    writeFileSync(join(scripts, to), from === entry ? `window.__TAVELO_BUILD__ = 2;\n${text}` : text);
+    rmSync(join(scripts, from));
+  }
+  writeFileSync(page, rename(readFileSync(page, 'utf8')));
   execFileSync(process.execPath, ['scripts/web/service-worker.mjs', dir]);
-  return { dir, files: filesOf(dir), oldScript: `/_expo/static/js/web/${bundle}`, newScript: `/_expo/static/js/web/${renamed}` };
+  const paths = (names: Iterable<string>) => [...names].map((name) => `/${folder}/${name}`);
+  return { dir, files: filesOf(dir), oldScripts: paths(renamed.keys()), newScripts: paths(renamed.values()) };
 }
 
 /** The page as it is when the user switches away from the app. */
@@ -213,8 +227,8 @@ test('a new build installs beside the old one, takes over when the app is hidden
     const newCache = both.find((name) => name !== oldCache);
     expect(Object.keys(caches)).toEqual([newCache]);
     expect(Object.values(caches)).toEqual([next.files]);
-    expect(next.files).toContain(next.newScript);
-    expect(next.files).not.toContain(next.oldScript);
+    for (const script of next.newScripts) expect(next.files).toContain(script);
+    for (const script of next.oldScripts) expect(next.files).not.toContain(script);
 
     // With the site gone altogether, the new build still starts.
     await server.close();

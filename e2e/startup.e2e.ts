@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import routeTable from '../shell/navigation/routeTable.json';
 import {
   DEFAULT_INSTANT,
   expect,
@@ -10,6 +11,7 @@ import {
   reactSplash,
   screenshot,
   SPLASH_MS,
+  tabBar,
   test,
 } from './fixtures';
 
@@ -230,4 +232,123 @@ test('browser back from the main area never shows the splash again', async ({ pa
   }
   expect(inApp).toBeGreaterThanOrEqual(1);
   expect(inApp).toBeLessThan(5);
+});
+
+// ---- The main area's script, fetched behind the splash ---------------------------------
+
+/** Every script of the build but the entry the page names: the main area's. */
+const MAIN_SCRIPT = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+
+/** Holds the main area's script back until released (then lets it through), or fails it. */
+async function holdMainScript(page: Page, how: 'hold' | 'fail') {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  const asked: string[] = [];
+  await page.route(MAIN_SCRIPT, async (route) => {
+    asked.push(route.request().url());
+    if (how === 'fail') return route.abort('internetdisconnected');
+    await held;
+    await route.continue();
+  });
+  return { release, asked, letThrough: () => page.unroute(MAIN_SCRIPT) };
+}
+
+const failedMessage = (page: Page) => page.getByText('Tavelo could not load. Check the connection and try again.', { exact: true });
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', exact: true });
+
+test.describe('the main area behind the splash', () => {
+  test('its script is fetched while the splash shows, and the main area follows at 3000 ms', async ({ page }) => {
+    const phases = await recordPhases(page);
+    const loaded: string[] = [];
+    page.on('requestfinished', (request) => MAIN_SCRIPT.test(request.url()) && loaded.push(request.url()));
+    await openApp(page);
+    // On the paused clock the splash has not moved on: the script came by itself, behind it.
+    await expect.poll(() => loaded.length).toBe(1);
+    await expect(reactSplash(page)).toBeVisible();
+    await expect(mainArea(page)).toHaveCount(0);
+
+    await page.clock.runFor(SPLASH_MS);
+    await expect(mainArea(page)).toBeVisible();
+    expect(await phases.mainAt()).toBe((await phases.splashAt())! + SPLASH_MS);
+  });
+
+  test('held back past the three seconds, the splash stays until it comes, then hands over', async ({ page }) => {
+    const script = await holdMainScript(page, 'hold');
+    await openApp(page);
+    await expect.poll(() => script.asked.length).toBe(1);
+    await page.clock.runFor(SPLASH_MS + 5000);
+    await flushMessages(page, 3);
+    await expect(reactSplash(page)).toBeVisible();
+    await expect(mainArea(page)).toHaveCount(0);
+
+    script.release();
+    await expect(mainArea(page)).toBeVisible();
+    await expect(reactSplash(page)).toHaveCount(0);
+  });
+
+  test('when it cannot be fetched: the splash for its three seconds, then a message whose button tries again', async ({ page }) => {
+    const script = await holdMainScript(page, 'fail');
+    await openApp(page);
+    await expect.poll(() => script.asked.length).toBe(1);
+    await flushMessages(page, 3);
+    // Failed at once, yet the splash keeps its time.
+    await page.clock.runFor(SPLASH_MS - 1);
+    await flushMessages(page, 3);
+    await expect(reactSplash(page)).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(failedMessage(page)).toBeVisible();
+    await expect(reactSplash(page)).toHaveCount(0);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await screenshot(page, 'startup-main-area-failed');
+
+    // Still failing: the message stays, ready to try once more.
+    await tryAgain(page).click();
+    await expect.poll(() => script.asked.length).toBe(2);
+    await expect(tryAgain(page)).toBeVisible();
+    await expect(mainArea(page)).toHaveCount(0);
+
+    await script.letThrough();
+    await tryAgain(page).click();
+    await expect(mainArea(page)).toBeVisible();
+    await expect(failedMessage(page)).toHaveCount(0);
+  });
+});
+
+// ---- Addresses opened from outside -------------------------------------------------------
+
+/** Opens the app at an address, as a bookmark or a typed address does, with the clock held. */
+async function openAt(page: Page, path: string) {
+  await page.clock.install({ time: Date.parse(DEFAULT_INSTANT) - 60_000 });
+  await page.clock.pauseAt(Date.parse(DEFAULT_INSTANT));
+  await page.goto(path);
+  await expect(reactSplash(page)).toBeVisible();
+}
+
+test.describe('an address opened from outside', () => {
+  for (const { label, path } of routeTable.tabs) {
+    test(`${path} shows the splash as ever, keeps the address, then opens ${label}`, async ({ page }) => {
+      await openAt(page, path);
+      await page.clock.runFor(SPLASH_MS - 1);
+      await flushMessages(page, 3);
+      await expect(reactSplash(page)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(path);
+
+      await page.clock.runFor(1);
+      await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+  }
+
+  test(`${routeTable.dua.path} opens Dua over Home, whose back button leaves Home`, async ({ page }) => {
+    await openAt(page, routeTable.dua.path);
+    await page.clock.runFor(SPLASH_MS);
+    await expect(page.getByRole('heading')).toHaveCount(3);
+    expect(new URL(page.url()).pathname).toBe(routeTable.dua.path);
+    await screenshot(page, 'startup-opened-at-dua');
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading')).toHaveCount(0);
+    await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  });
 });

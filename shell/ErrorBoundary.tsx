@@ -1,4 +1,3 @@
-import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -46,37 +45,4 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     return this.state.failed ? <ErrorScreen onBackToHome={this.backToHome} /> : this.props.children;
   }
-}
-
-/** What a navigator hands its `screenLayout`, as far as the boundaries need it. */
-type ScreenLayoutArgs = {
-  route: { name: string };
-  navigation: { dispatch: (action: NavigationAction) => void };
-  children: ReactNode;
-};
-
-/**
- * Each tab's screen in a boundary of its own: one that fails shows the error screen above
- * the tab bar, and the other tabs go on working. The button selects the Home tab; the
- * failed tab is drawn again behind it, for when it is next shown.
- */
-export function tabBoundary({ route, navigation, children }: ScreenLayoutArgs) {
-  return (
-    <ErrorBoundary name={route.name} onBackToHome={() => navigation.dispatch(CommonActions.navigate('Home'))}>
-      {children}
-    </ErrorBoundary>
-  );
-}
-
-/**
- * The main stack's two screens: the main area as a whole (its tab bar, side menu and
- * navigators), drawn anew on Home; and Dua, which is taken off to show Home under it.
- */
-export function stackBoundary({ route, navigation, children }: ScreenLayoutArgs) {
-  const onBackToHome = route.name === 'Dua' ? () => navigation.dispatch(StackActions.popToTop()) : undefined;
-  return (
-    <ErrorBoundary name={route.name === 'Dua' ? 'Dua' : 'The main area'} onBackToHome={onBackToHome}>
-      {children}
-    </ErrorBoundary>
-  );
 }

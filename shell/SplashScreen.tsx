@@ -2,17 +2,24 @@ import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './frame/theme';
-import { useSplashOps } from './navigation/routes';
 import { hideBootSplash } from './platform/bootSplash';
 
 export const SPLASH_MS = 3000;
 
 const background = require('../asset/Background1.png');
 
-/** The first screen: a picture on white, replaced by the main area after three seconds. */
-export function SplashScreen() {
+export type SplashOps = {
+  /** Replaces the splash with the main area, for good. */
+  goToRoute: (name: 'App') => void;
+};
+
+/**
+ * The first screen: a picture on white, replaced by the main area after three seconds.
+ * It is drawn before the navigation tree exists (the tree comes in behind it), so the
+ * switch hands it its one operation.
+ */
+export function SplashScreen({ goToRoute }: SplashOps) {
   const { width, height } = useWindowDimensions();
-  const { goToRoute } = useSplashOps();
   useEffect(() => {
     const timer = setTimeout(() => goToRoute('App'), SPLASH_MS);
     return () => {

@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootSwitch } from './AppRoot';
 import { HEADER_HEIGHT, colors } from './frame/theme';
 import { tabs as tabTable } from './navigation/tabs';
-import { RootSwitch } from './navigation/tree';
 import { SPLASH_MS } from './SplashScreen';
+// The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
+import './App';
 
 jest.useFakeTimers();
 
@@ -33,9 +34,7 @@ const frameOrder = ['screen-frame-inset', 'screen-frame-header', 'screen-frame-c
 async function startApp() {
   render(
     <SafeAreaProvider initialMetrics={phone}>
-      <NavigationContainer>
-        <RootSwitch />
-      </NavigationContainer>
+      <RootSwitch />
     </SafeAreaProvider>,
   );
   await act(async () => {});

@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RootSwitch } from './navigation/tree';
+import { RootSwitch } from './AppRoot';
 import { SPLASH_MS } from './SplashScreen';
 
 // Each colour of the theme names one use. Here every role takes a colour of its own, none
@@ -74,11 +73,7 @@ const roles: [string, () => Drawn[]][] = [
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // Every part on show at once: Home visited and kept, Funeral current, the side menu open over it.
-  render(
-    <NavigationContainer>
-      <RootSwitch />
-    </NavigationContainer>,
-  );
+  render(<RootSwitch />);
   await act(async () => {});
   await act(() => jest.advanceTimersByTime(SPLASH_MS));
   fireEvent.press(screen.getByRole('tab', { name: 'Funeral' }));

@@ -4,6 +4,8 @@ import { fakeAppState, passTime, setPhoneClock, turnPhoneClock } from '../test/p
 import { AppRoot } from './AppRoot';
 import { tabs } from './navigation/tabs';
 import { SPLASH_MS } from './SplashScreen';
+// The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
+import './App';
 
 jest.useFakeTimers();
 
@@ -21,7 +23,6 @@ const banners = () =>
 async function startApp(instant: string) {
   setPhoneClock(instant);
   render(<AppRoot />);
-  // The container resolves its linking state before drawing the splash.
   expect(await screen.findByRole('image', { name: 'Tavelo' })).toBeOnTheScreen();
   await passTime(SPLASH_MS);
   expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();

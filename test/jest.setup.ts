@@ -20,3 +20,13 @@ void [
   ReactNative.Text,
   ReactNative.View,
 ];
+
+// Jest runs no import() without an ES module loader. The web build fetches the main area
+// with one; here the web project takes it by require(), as the phones do, still behind
+// the splash (a promise, settled at once). The phones' projects run the real loader.
+if (ReactNative.Platform.OS === 'web') {
+  jest.mock('../shell/loadApp', () => ({
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the require() is the point
+    loadApp: () => Promise.resolve().then(() => require('../shell/App')),
+  }));
+}

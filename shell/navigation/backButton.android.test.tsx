@@ -3,6 +3,8 @@ import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { AppRoot } from '../AppRoot';
 import { SPLASH_MS } from '../SplashScreen';
+// The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
+import '../App';
 
 jest.useFakeTimers();
 

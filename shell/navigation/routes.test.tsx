@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { AppText } from '../frame/AppText';
-import { useFocusNotices, useRouteOps, useSplashOps, type FocusNotices } from './routes';
+import type { SplashOps } from '../SplashScreen';
+import { useFocusNotices, useRouteOps, type FocusNotices } from './routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
 
 const log: string[] = [];
@@ -52,9 +53,8 @@ test('screens hear each focus notice once, in order, including when removed', as
  * is accepted. Screens name the tabs and Dua, the splash only App, and navigate, typed
  * for the whole app, only routes of the tree by their path.
  */
-export function RouteNamesAreChecked() {
+export function RouteNamesAreChecked({ splash }: { splash: SplashOps }) {
   const ops = useRouteOps();
-  const splash = useSplashOps();
   const navigation = useNavigation();
 
   ops.goToRoute('Prayer');
@@ -70,13 +70,13 @@ export function RouteNamesAreChecked() {
   // @ts-expect-error the splash goes nowhere but the main area
   splash.goToRoute('Home');
 
-  navigation.navigate('App', { screen: 'Dua' });
-  navigation.navigate('App', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Zakat' } } });
+  navigation.navigate('Dua');
+  navigation.navigate('Home', { screen: 'Home', params: { screen: 'Zakat' } });
   // @ts-expect-error no route of that name
   navigation.navigate('Settings');
-  // @ts-expect-error Dua is on the stack inside App, not on the switch
-  navigation.navigate('Dua');
+  // @ts-expect-error the splash comes before the tree and is no route of it
+  navigation.navigate('App');
   // @ts-expect-error nor is there such a tab
-  navigation.navigate('App', { screen: 'Home', params: { screen: 'Home', params: { screen: 'Settings' } } });
+  navigation.navigate('Home', { screen: 'Home', params: { screen: 'Settings' } });
   return null;
 }

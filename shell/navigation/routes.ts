@@ -14,20 +14,20 @@ export type TabRoute = (typeof TabRoutes)[number];
 export type TabParams = { [R in TabRoute]: undefined };
 export type DrawerParams = { Home: NavigatorScreenParams<TabParams> | undefined };
 export type StackParams = { Home: NavigatorScreenParams<DrawerParams> | undefined; Dua: undefined };
-export type RootParams = { SplashScreen: undefined; App: NavigatorScreenParams<StackParams> | undefined };
 
 declare global {
   namespace ReactNavigation {
-    // useNavigation() without a type argument, and the container, take the switch's
-    // routes: navigate() accepts a route of the tree, nested ones by their path, and nothing else.
+    // useNavigation() without a type argument, and the container, take the main stack's
+    // routes (the splash comes before any container): navigate() accepts a route of the
+    // tree, nested ones by their path, and nothing else.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootParams {}
+    interface RootParamList extends StackParams {}
   }
 }
 
 /**
  * The routes a screen of the main area may name: the tabs and Dua. The splash and the
- * switch's App are no screen's business (the splash has its own operation).
+ * hand-over to App are no screen's business (the splash has its own operation).
  */
 export type ScreenRoute = TabRoute | 'Dua';
 
@@ -52,17 +52,6 @@ export function useRouteOps(): RouteOps {
     }),
     [navigation],
   );
-}
-
-export type SplashOps = {
-  /** Replaces the splash with the main area, for good. */
-  goToRoute: (name: 'App') => void;
-};
-
-/** The one operation of the splash. */
-export function useSplashOps(): SplashOps {
-  const navigation = useNavigation();
-  return useMemo(() => ({ goToRoute: (name) => navigation.navigate(name) }), [navigation]);
 }
 
 export type FocusEvent =

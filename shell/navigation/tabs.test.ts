@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linking } from './linking';
 import { TabRoutes, type ScreenRoute } from './routes';
@@ -29,7 +29,7 @@ type State = PartialState<NavigationState>;
 function stateShowing(route: ScreenRoute): State {
   const inStack =
     route === 'Dua' ? { name: 'Dua' } : { name: 'Home', state: { routes: [{ name: 'Home', state: { routes: [{ name: route }] } }] } };
-  return { routes: [{ name: 'App', state: { routes: [inStack] } }] } as State;
+  return { routes: [inStack] } as State;
 }
 
 /** The innermost route a state leads to. */
@@ -41,8 +41,7 @@ function shownRoute(state: State | undefined): string | undefined {
 test.each<[ScreenRoute, string]>([...tabs.map(({ name, path }): [ScreenRoute, string] => [name, path]), ['Dua', '/dua']])(
   '%s has the address %s, and the address leads to it',
   (route, path) => {
-    // Past the splash (which has no address), as every address the browser shows is.
-    expect(linking.getPathFromState!(stateShowing(route), linking.config)).toBe(path);
-    expect(shownRoute(linking.getStateFromPath!(path, linking.config))).toBe(route);
+    expect(getPathFromState(stateShowing(route), linking.config)).toBe(path);
+    expect(shownRoute(getStateFromPath(path, linking.config))).toBe(route);
   },
 );

@@ -10,12 +10,10 @@ import { Home } from '../../screens/home/Home';
 import { PrayerTimings } from '../../screens/prayer/PrayerTimings';
 import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
-import { stackBoundary, tabBoundary } from '../ErrorBoundary';
-import { SplashScreen } from '../SplashScreen';
+import { stackBoundary, tabBoundary } from './screenBoundaries';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
-import { createSwitchNavigator } from './createSwitchNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { DrawerParams, RootParams, StackParams, TabParams, TabRoute } from './routes';
+import type { DrawerParams, StackParams, TabParams, TabRoute } from './routes';
 import { TabBar } from './TabBar';
 import { tabs } from './tabs';
 
@@ -27,7 +25,6 @@ if (Platform.OS === 'web') enableScreens(true);
 const Tabs = createBottomTabNavigator<TabParams>();
 const Drawer = createSideMenuNavigator<DrawerParams>();
 const Stack = createNativeStackNavigator<StackParams>();
-const Root = createSwitchNavigator<RootParams>();
 
 // On a phone the tabs keep no history: Android's back closes the side menu or removes Dua,
 // and on a bare tab leaves the app, as the system does, rather than walking back through
@@ -74,14 +71,5 @@ export function MainStack() {
       <Stack.Screen name="Home" component={MainDrawer} />
       <Stack.Screen name="Dua" component={Dua} />
     </Stack.Navigator>
-  );
-}
-
-export function RootSwitch() {
-  return (
-    <Root.Navigator initialRouteName="SplashScreen">
-      <Root.Screen name="SplashScreen" component={SplashScreen} />
-      <Root.Screen name="App" component={MainStack} />
-    </Root.Navigator>
   );
 }

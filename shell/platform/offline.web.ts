@@ -1,9 +1,10 @@
 import type { KeepOnDevice } from './platformTypes';
 
 /**
- * Keeps the web build on the device. Called once by the entry: in a production build
- * it registers the service worker (sw.js, written by scripts/web/service-worker.mjs) after the page
- * has loaded, so the first paint never waits for it, and from the next start on the app
+ * Keeps the web build on the device. Called once, when the main area is first shown: in
+ * a production build it registers the service worker (sw.js, written by
+ * scripts/web/service-worker.mjs), whose fetching of the whole build then never competes
+ * with the splash or the main area's own script, and from the next start on the app
  * runs without a network.
  *
  * A new build installs beside the running one and waits. It takes over only once the

@@ -16,6 +16,9 @@ export type ShowAlert = (message: string) => void;
 /** bootSplash: takes away the splash painted before any script ran, where there is one. */
 export type HideBootSplash = () => void;
 
+/** afterFirstFrame: runs `work` once what has just been drawn is on the screen, so that it cannot hold that frame back. */
+export type AfterFirstFrame = (work: () => void) => void;
+
 export type EnlargedPressableProps = Omit<PressableProps, 'hitSlop' | 'style' | 'children'> & {
   /** The element that takes focus: the whole touch area. */
   ref?: Ref<View>;

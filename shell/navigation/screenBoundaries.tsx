@@ -1,0 +1,40 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { ErrorBoundary } from '../ErrorBoundary';
+
+// The navigators' boundaries live beside the tree, with the main area's code: the app's
+// own boundary, drawn with the splash, takes nothing of React Navigation along.
+
+/** What a navigator hands its `screenLayout`, as far as the boundaries need it. */
+type ScreenLayoutArgs = {
+  route: { name: string };
+  navigation: { dispatch: (action: NavigationAction) => void };
+  children: ReactNode;
+};
+
+/**
+ * Each tab's screen in a boundary of its own: one that fails shows the error screen above
+ * the tab bar, and the other tabs go on working. The button selects the Home tab; the
+ * failed tab is drawn again behind it, for when it is next shown.
+ */
+export function tabBoundary({ route, navigation, children }: ScreenLayoutArgs) {
+  return (
+    <ErrorBoundary name={route.name} onBackToHome={() => navigation.dispatch(CommonActions.navigate('Home'))}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The main stack's two screens: the main area as a whole (its tab bar, side menu and
+ * navigators), drawn anew on Home; and Dua, which is taken off to show Home under it.
+ */
+export function stackBoundary({ route, navigation, children }: ScreenLayoutArgs) {
+  const onBackToHome = route.name === 'Dua' ? () => navigation.dispatch(StackActions.popToTop()) : undefined;
+  return (
+    <ErrorBoundary name={route.name === 'Dua' ? 'Dua' : 'The main area'} onBackToHome={onBackToHome}>
+      {children}
+    </ErrorBoundary>
+  );
+}
