@@ -41,6 +41,21 @@ const manifestFile = join(out, 'manifest.webmanifest');
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
 writeFileSync(manifestFile, `${JSON.stringify({ ...manifest, theme_color: palette.plum }, null, 2)}\n`);
 
+// The page names its script at the end of its body, after the boot splash's picture: the
+// browser, which reads the page on the main thread, would ask for the script only once it
+// has read that far (at a slow phone's pace, a tenth of a second). Named in the head it is
+// asked for at once; being deferred, it still runs only after the page has been read.
+const pageFile = join(out, 'index.html');
+const page = readFileSync(pageFile, 'utf8');
+const deferred = [...page.matchAll(/\s*<script src="[^"]+" defer><\/script>/g)].map(([tag]) => tag);
+if (deferred.length === 0) throw new Error(`${pageFile} names no deferred script`);
+writeFileSync(
+  pageFile,
+  deferred
+    .reduce((text, tag) => text.replace(tag, ''), page)
+    .replace('</head>', `${deferred.map((tag) => `\n    ${tag.trim()}`).join('')}\n  </head>`),
+);
+
 // Last, once every file is in place: the policy changes index.html, and the worker lists every file's bytes.
 writeCsp(out);
 const worker = writeServiceWorker(out);
