@@ -342,12 +342,13 @@ test.describe('an address opened from outside', () => {
   test(`${routeTable.dua.path} opens Dua over Home, whose back button leaves Home`, async ({ page }) => {
     await openAt(page, routeTable.dua.path);
     await page.clock.runFor(SPLASH_MS);
-    await expect(page.getByRole('heading')).toHaveCount(3);
+    // The supplications' three headings, under the screen's own name.
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(3);
     expect(new URL(page.url()).pathname).toBe(routeTable.dua.path);
     await screenshot(page, 'startup-opened-at-dua');
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
     await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
