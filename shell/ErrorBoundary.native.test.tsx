@@ -4,6 +4,8 @@ import { breakPart, mendPart } from '../test/breakable';
 import { AppRoot } from './AppRoot';
 import { BACK_TO_HOME, ERROR_TEXT } from './ErrorScreen';
 import { SPLASH_MS } from './SplashScreen';
+// The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
+import './App';
 
 // The whole app, with one of its parts made to throw while it draws.
 

@@ -5,6 +5,8 @@ import { renderOnPage } from '../test/renderOnPage';
 import { AppRoot } from './AppRoot';
 import { BACK_TO_HOME, ERROR_TEXT } from './ErrorScreen';
 import { SPLASH_MS } from './SplashScreen';
+// The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
+import './App';
 
 // The web build's app, in a page, with one tab made to throw while it draws.
 

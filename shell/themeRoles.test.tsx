@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { RootSwitch } from './AppRoot';
 import { SPLASH_MS } from './SplashScreen';
+// The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
+import './App';
 
 // Each colour of the theme names one use. Here every role takes a colour of its own, none
 // the palette's, so what an element is painted with tells which role it took: changing a
