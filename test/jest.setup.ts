@@ -20,6 +20,15 @@ void [
   ReactNative.Text,
   ReactNative.View,
 ];
+// The phones' renderer and its element instances come on the first draw that needs them:
+// over a megabyte of script, which a cold run (a fresh clone, no transform cache) would
+// compile inside the first test to draw. Loaded here instead, before any test's clock.
+if (ReactNative.Platform.OS !== 'web') {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded for their cost alone, nothing taken from them */
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
 
 // Jest runs no import() without an ES module loader. The web build fetches the main area
 // with one; here the web project takes it by require(), as the phones do, still behind
