@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useReducer, type ComponentType } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProps } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -131,24 +130,12 @@ function LoadFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => v
   );
 }
 
-/**
- * On the web the provider measures the page's insets in an effect, and draws nothing
- * until it has them: the splash, which runs under every inset anyway, would wait for
- * that. It starts from none there; the main area, seconds later, has the measured ones.
- */
-const startMetrics =
-  Platform.OS === 'web'
-    ? { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
-    : undefined;
-
-/** The root component: the switch, inside what every screen reads its insets from, and the error screen should it fail. */
+/** The root component: the switch, which shows the splash and then the main area, and the error screen should it fail. */
 export function AppRoot() {
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
-      <ErrorBoundary name="The app">
-        <RootSwitch />
-      </ErrorBoundary>
-    </SafeAreaProvider>
+    <ErrorBoundary name="The app">
+      <RootSwitch />
+    </ErrorBoundary>
   );
 }
 

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from './frame/AppText';
 import { colors, fontSizes } from './frame/theme';
@@ -11,13 +11,17 @@ export const BACK_TO_HOME = 'Back to Home';
 
 type Props = { onBackToHome: () => void };
 
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
  * What a part of the app shows in place of what failed to draw: a plain screen in the
  * app's colours, the message and a way back to Home. It draws nothing that could have
  * failed with it: no pictures, no data, no navigation of its own.
  */
 export function ErrorScreen({ onBackToHome }: Props) {
-  const insets = useSafeAreaInsets();
+  // The insets' provider comes with the main area: the app's own boundary, round the splash
+  // and the main area both, stands outside it and keeps clear of no bars.
+  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   useEffect(() => {
     // A start-up that failed before the app's splash ran would leave the page's own
     // splash painted over this screen.

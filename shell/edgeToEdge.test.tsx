@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootSwitch } from './AppRoot';
 import { HEADER_HEIGHT, colors } from './frame/theme';
@@ -32,11 +31,13 @@ function frameHolding(role: 'button' | 'link', name: string) {
 const frameOrder = ['screen-frame-inset', 'screen-frame-header', 'screen-frame-content'];
 
 async function startApp() {
-  render(
-    <SafeAreaProvider initialMetrics={phone}>
-      <RootSwitch />
-    </SafeAreaProvider>,
+  // What the phone tells the app before its first view (the kit's stand-in for the library gives no insets).
+  jest.replaceProperty(
+    jest.requireMock<{ initialWindowMetrics: unknown }>('react-native-safe-area-context'),
+    'initialWindowMetrics',
+    phone,
   );
+  render(<RootSwitch />);
   await act(async () => {});
 }
 
