@@ -17,7 +17,7 @@ import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
 
 export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
 
-type SideMenuProps = NavigatorProps<'drawer'> & {
+type SideMenuProps = NavigatorProps & {
   /** The menu drawn in the panel; it gets this navigator's helpers to navigate and close. */
   menu: (navigation: SideMenuNavigation) => ReactNode;
 };
@@ -91,4 +91,4 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
 
-export const createSideMenuNavigator = navigatorFactory('drawer', SideMenuNavigator);
+export const createSideMenuNavigator = navigatorFactory(SideMenuNavigator);
