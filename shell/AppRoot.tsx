@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useReducer, type ComponentType } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { AppProps } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
-import { AppText } from './frame/AppText';
-import { colors } from './frame/theme';
+import { ErrorScreen } from './ErrorScreen';
 import { loadApp } from './loadApp';
 import { afterFirstFrame } from './platform/afterFirstFrame';
 import { SplashScreen } from './SplashScreen';
@@ -121,12 +120,12 @@ export function RootSwitch() {
 /** What shows in place of the main area when its code could not be fetched. */
 function LoadFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
   return (
-    <View style={styles.failed}>
-      <AppText style={styles.message}>Tavelo could not load. Check the connection and try again.</AppText>
-      <Pressable accessibilityRole="button" disabled={retrying} onPress={onRetry} style={styles.button}>
-        <AppText style={styles.buttonText}>{retrying ? 'Loading…' : 'Try again'}</AppText>
-      </Pressable>
-    </View>
+    <ErrorScreen
+      message="Tavelo could not load. Check the connection and try again."
+      action={retrying ? 'Loading…' : 'Try again'}
+      busy={retrying}
+      onAction={onRetry}
+    />
   );
 }
 
@@ -138,10 +137,3 @@ export function AppRoot() {
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.header },
-  message: { color: colors.white, fontSize: 18, textAlign: 'center', marginBottom: 24 },
-  button: { borderColor: colors.white, borderWidth: 1, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 24 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});

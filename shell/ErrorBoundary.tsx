@@ -43,6 +43,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   };
 
   override render() {
-    return this.state.failed ? <ErrorScreen onBackToHome={this.backToHome} /> : this.props.children;
+    return this.state.failed ? <ErrorScreen onAction={this.backToHome} /> : this.props.children;
   }
 }

@@ -9,16 +9,24 @@ import { hideBootSplash } from './platform/bootSplash';
 export const ERROR_TEXT = 'Something went wrong';
 export const BACK_TO_HOME = 'Back to Home';
 
-type Props = { onBackToHome: () => void };
+type Props = {
+  /** What went wrong, and the one way on; by default a part that failed to draw, and the way back to Home. */
+  message?: string;
+  action?: string;
+  onAction: () => void;
+  /** The action is under way: the button waits. */
+  busy?: boolean;
+};
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
- * What a part of the app shows in place of what failed to draw: a plain screen in the
- * app's colours, the message and a way back to Home. It draws nothing that could have
- * failed with it: no pictures, no data, no navigation of its own.
+ * What a part of the app shows in place of what failed to draw, or of the main area whose
+ * script could not be fetched: a plain screen in the app's colours, the message and one
+ * button. It draws nothing that could have failed with it: no pictures, no data, no
+ * navigation of its own.
  */
-export function ErrorScreen({ onBackToHome }: Props) {
+export function ErrorScreen({ message = ERROR_TEXT, action = BACK_TO_HOME, onAction, busy = false }: Props) {
   // The insets' provider comes with the main area: the app's own boundary, round the splash
   // and the main area both, stands outside it and keeps clear of no bars.
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
@@ -27,17 +35,17 @@ export function ErrorScreen({ onBackToHome }: Props) {
     // splash painted over this screen.
     hideBootSplash();
     // On the web the alert role is announced by itself; phones' readers need telling.
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(ERROR_TEXT);
-  }, []);
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
   return (
     <View style={[styles.ground, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="alert">
       {/* Light status-bar text on the dark ground, whichever screen asked for what before. */}
       <StatusBar barStyle="light-content" />
       <AppText style={styles.message} role="heading" aria-level={1}>
-        {ERROR_TEXT}
+        {message}
       </AppText>
-      <Pressable onPress={onBackToHome} role="button" accessibilityLabel={BACK_TO_HOME} style={styles.button}>
-        <AppText style={styles.buttonLabel}>{BACK_TO_HOME}</AppText>
+      <Pressable onPress={onAction} disabled={busy} role="button" accessibilityLabel={action} style={styles.button}>
+        <AppText style={styles.buttonLabel}>{action}</AppText>
       </Pressable>
     </View>
   );
