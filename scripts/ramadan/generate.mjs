@@ -10,16 +10,14 @@
 // from the city (crescent.mjs); the first fast is the day after. The list is checked with
 // the app's own validator before it is written.
 
-import { readFileSync, writeFileSync } from 'node:fs';
-
 import { tsImport } from 'tsx/esm/api';
 
+import { checkOrWrite } from '../lib/checkOrWrite.mjs';
 import { ramadans } from './crescent.mjs';
 
 const LastYear = 2100;
 
 const { findRamadanStartFaults } = await tsImport('../../data/validateRamadanStarts.ts', import.meta.url);
-const output = new URL('../../data/ramadanStarts.json', import.meta.url);
 
 const list = ramadans(LastYear);
 const entries = list.map(({ hijriYear, firstFast }) => ({ hijriYear, firstFast }));
@@ -47,14 +45,4 @@ if (process.argv.includes('--verbose')) {
   }
 }
 
-if (process.argv.includes('--check')) {
-  const current = readFileSync(output, 'utf8');
-  if (current !== text) {
-    console.error('data/ramadanStarts.json differs from what the generator builds; run it without --check.');
-    process.exit(1);
-  }
-  console.log('data/ramadanStarts.json is up to date.');
-} else {
-  writeFileSync(output, text);
-  console.log('Wrote data/ramadanStarts.json.');
-}
+checkOrWrite({ 'data/ramadanStarts.json': text }, 'node scripts/ramadan/generate.mjs');

@@ -5,13 +5,11 @@
 // hosting/netlify/: `_headers` and `_redirects`, copied into the published folder (Netlify;
 // Cloudflare Pages reads the same `_headers` and falls back to the page by itself).
 // hosting/nginx/: a block of locations for a server whose root is the published folder.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkOrWrite } from '../lib/checkOrWrite.mjs';
 import { APP_ADDRESS, APP_PAGE, ASK_EVERY_TIME, CACHE_FOR_GOOD, HASHED, HASHED_FOLDERS, NEVER_KEPT } from './rules.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const GENERATED = 'Written by scripts/serve/host-configs.mjs from scripts/serve/rules.mjs: change those, not this.';
 
 function netlifyHeaders() {
@@ -74,26 +72,5 @@ const hostConfigs = {
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const check = process.argv.includes('--check');
-  const stale = [];
-  for (const [path, text] of Object.entries(hostConfigs)) {
-    const file = join(ROOT, path);
-    if (check) {
-      let onDisk = null;
-      try {
-        onDisk = readFileSync(file, 'utf8');
-      } catch {
-        // Missing: reported below like a changed one.
-      }
-      if (onDisk !== text) stale.push(path);
-    } else {
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, text);
-    }
-  }
-  if (stale.length > 0) {
-    console.error(`${stale.join(', ')}: not what the serving rules give; run node scripts/serve/host-configs.mjs.`);
-    process.exit(1);
-  }
-  console.log(check ? 'The host configs in hosting/ follow the serving rules.' : `Wrote ${Object.keys(hostConfigs).join(', ')}.`);
+  checkOrWrite(hostConfigs, 'node scripts/serve/host-configs.mjs');
 }

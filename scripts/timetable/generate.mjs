@@ -18,10 +18,9 @@
 // The work is done on a 365-day cycle: 29 February repeats 28 February, and 31 December
 // runs into 1 January.
 
-import { readFileSync, writeFileSync } from 'node:fs';
-
 import { tsImport } from 'tsx/esm/api';
 
+import { checkOrWrite } from '../lib/checkOrWrite.mjs';
 import { ModelFields, modelDay } from './model.mjs';
 
 // The very rules the app checks its table with at start-up, loaded from their TypeScript
@@ -37,7 +36,6 @@ const { TimeFields } = types;
 const { Extremes, MakroohAfterNoon, MakroohBeforeZohar, MaxDailyStep, PublishedTimes, SehriBeforeFajr, inSpan } = figures;
 const { findTimetableFaults } = validator;
 
-const output = new URL('../../data/timetable.json', import.meta.url);
 const Cycle = DayCount - 1;
 const LeapDay = dayIndex('February', '29');
 
@@ -270,14 +268,4 @@ console.log(`Rows with any repair: ${[...repairedRows].reduce((sum, day) => sum 
 console.log('Largest distance from pure astronomy (min):', deviation(astronomy));
 console.log('Largest distance from the corrected model (min):', deviation(smooth));
 
-if (process.argv.includes('--check')) {
-  const current = readFileSync(output, 'utf8');
-  if (current !== text) {
-    console.error('data/timetable.json differs from what the generator builds; run it without --check.');
-    process.exit(1);
-  }
-  console.log('data/timetable.json is up to date.');
-} else {
-  writeFileSync(output, text);
-  console.log('Wrote data/timetable.json.');
-}
+checkOrWrite({ 'data/timetable.json': text }, 'node scripts/timetable/generate.mjs');
