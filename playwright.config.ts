@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { City } from './data/city/city';
 import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from './scripts/test/find-chromium.mjs';
 
 // The config is read again in every worker; only the runner looks the browser up
@@ -32,7 +33,8 @@ export default defineConfig({
     isMobile: false,
     hasTouch: false,
     locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    // The city's own zone; a test that needs another says so.
+    timezoneId: City.zone,
     // A worker would answer in place of the network and cache the whole build in every
     // test; the offline journeys allow it for themselves.
     serviceWorkers: 'block',

@@ -1,5 +1,6 @@
 // Script heap: Home left ticking for an hour on a fake clock; the heap before and after.
 import { inContext, kb, log, metrics, TARGET } from './common.mjs';
+import { City } from '../scripts/lib/city.mjs';
 
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -42,7 +43,7 @@ export function measure({ browser, base }) {
         .catch(() => null);
       return { startBytes, endBytes, growthBytes: endBytes - startBytes, samples, clockText, realSeconds: (Date.now() - began) / 1000 };
     },
-    { timezoneId: 'Asia/Kolkata' },
+    { timezoneId: City.zone },
   );
 }
 

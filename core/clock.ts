@@ -1,12 +1,15 @@
+import { City } from '../data/city/city';
 import type { TwinField } from '../data/timetableTypes';
 
 /** A wall-clock reading: hour 0–23, minute and second 0–59. */
 export type ClockReading = { hour: number; minute: number; second: number };
 
-const IST_OFFSET_MS = 330 * 60_000;
+// The city's zone keeps one offset all year (Indian Standard Time, UTC+5:30, for the
+// shipped city), so the clock needs no time-zone database.
+const IST_OFFSET_MS = City.utcOffsetMinutes * 60_000;
 
 /**
- * The current wall-clock time in India, on a phone set to any time zone.
+ * The current wall-clock time in the city (India's, for the shipped one), on a phone set to any time zone.
  * Read from UTC in one step: taking the zone offset at one instant and the local
  * clock at another gives an hour's error on the nights daylight saving changes.
  */

@@ -1,4 +1,4 @@
-import { directory, type Directory, type DirectoryEntry } from './directory';
+import { directory, type Directory, type DirectoryEntry } from './city/directory';
 import { ShareIconAsset } from './directoryTypes';
 import { assertValidDirectory, findDirectoryFaults } from './validateDirectory';
 

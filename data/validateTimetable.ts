@@ -122,19 +122,22 @@ const makroohBeforeZohar: RowRule = ({ text, minutes: { makrooh, zohar } }) => {
 };
 
 // Worked out once, so a check at start-up is a plain pass over the rows.
-const afterNoonFrom = parseDisplayTime(MakroohAfterNoon.earliest) ?? noon;
-const afterNoonTo = parseDisplayTime(MakroohAfterNoon.latest) ?? noon;
-const afterNoonDays = spanText(MakroohAfterNoon.span);
+const afterNoon = MakroohAfterNoon && {
+  span: MakroohAfterNoon.span,
+  from: parseDisplayTime(MakroohAfterNoon.earliest) ?? noon,
+  to: parseDisplayTime(MakroohAfterNoon.latest) ?? noon,
+  days: spanText(MakroohAfterNoon.span),
+};
 
 // A row that names no day is judged by its position.
 const makroohAroundNoon: RowRule = ({ text, day, position, minutes: { makrooh } }) => {
   if (makrooh === null) return [];
-  if (inSpan(MakroohAfterNoon.span, day >= 0 ? day : position)) {
-    return makrooh < afterNoonFrom || makrooh > afterNoonTo
-      ? [`makrooh "${text('makrooh')}" must be ${MakroohAfterNoon.earliest} to ${MakroohAfterNoon.latest} on ${afterNoonDays}`]
+  if (afterNoon && inSpan(afterNoon.span, day >= 0 ? day : position)) {
+    return makrooh < afterNoon.from || makrooh > afterNoon.to
+      ? [`makrooh "${text('makrooh')}" must be ${MakroohAfterNoon?.earliest} to ${MakroohAfterNoon?.latest} on ${afterNoon.days}`]
       : [];
   }
-  return makrooh >= noon ? [`makrooh "${text('makrooh')}" must be AM outside ${afterNoonDays}`] : [];
+  return makrooh >= noon ? [`makrooh "${text('makrooh')}" must be AM${afterNoon ? ` outside ${afterNoon.days}` : ''}`] : [];
 };
 
 const extremeChecks = TimeFields.flatMap((field) =>

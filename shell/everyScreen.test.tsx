@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { Dua } from '../screens/dua/Dua';
-import { noonInIndia, setPhoneClock } from '../test/phoneClock';
+import { noonInCity, setPhoneClock } from '../test/phoneClock';
 import { routeOps } from '../test/routeOps';
 import { leaveOut, restoreTable } from '../test/tableGaps';
 import { tabs } from './navigation/tabs';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 test.each(screens)('%s: the %s button calls %s, and nothing else', async (_, button, op, Screen) => {
-  setPhoneClock(noonInIndia(2026, 0, 1));
+  setPhoneClock(noonInCity(2026, 0, 1));
   render(<Screen />);
   await userEvent.setup().press(screen.getByRole('button', { name: button }));
   const called = Object.entries(routeOps).filter(([, mock]) => mock.mock.calls.length > 0);
@@ -40,14 +40,14 @@ test.each(screens)('%s: the %s button calls %s, and nothing else', async (_, but
 
 test.each(screens)('%s: on a day missing from the table, the banner shows its two labels bare', (_, _button, _op, Screen) => {
   leaveOut(1, 27);
-  setPhoneClock(noonInIndia(2026, 1, 27));
+  setPhoneClock(noonInCity(2026, 1, 27));
   render(<Screen />);
   expect(screen.getByText('SEHR:', { exact: false })).toHaveTextContent('SEHR: ', asTyped);
   expect(screen.getByText('IFTAR:', { exact: false })).toHaveTextContent('IFTAR: ', asTyped);
 });
 
 test.each(screens)('%s: its name is its one level-1 heading, and its content is the main part', (name, _button, _op, Screen) => {
-  setPhoneClock(noonInIndia(2026, 0, 1));
+  setPhoneClock(noonInCity(2026, 0, 1));
   render(<Screen />);
   const titles = screen.getAllByRole('header').filter((heading) => heading.props['aria-level'] === 1);
   expect(titles.map((heading) => heading.props.children)).toEqual([name]);

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { refreshToday } from '../core/today';
+import { City } from '../data/city/city';
 import { setPhoneZone } from './phoneZone';
 
 // For tests only: nothing the app ships imports this folder.
@@ -9,7 +10,7 @@ import { setPhoneZone } from './phoneZone';
 export { setPhoneZone };
 
 export type PhoneClock = {
-  /** The phone's time zone; India unless a test says otherwise. */
+  /** The phone's time zone; the city's unless a test says otherwise. */
   zone?: string;
 };
 
@@ -19,15 +20,15 @@ export type PhoneClock = {
  * beat or a return to the foreground would. Call it before rendering to choose the
  * start-up day and time.
  */
-export function setPhoneClock(instant: string | number, { zone = 'Asia/Kolkata' }: PhoneClock = {}): void {
+export function setPhoneClock(instant: string | number, { zone = City.zone }: PhoneClock = {}): void {
   setPhoneZone(zone);
   jest.setSystemTime(new Date(instant));
   act(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
 }
 
-/** Noon in India on a date (month 0–11), as epoch ms: the middle of that day on a phone there. */
-export function noonInIndia(year: number, monthIndex: number, dayOfMonth: number): number {
-  return Date.UTC(year, monthIndex, dayOfMonth, 6, 30);
+/** Noon in the city on a date (month 0–11), as epoch ms: the middle of that day on a phone there. */
+export function noonInCity(year: number, monthIndex: number, dayOfMonth: number): number {
+  return Date.UTC(year, monthIndex, dayOfMonth, 12) - City.utcOffsetMinutes * 60_000;
 }
 
 /**

@@ -2,9 +2,10 @@
 // time zone once running, so the phone's is stood in for here, at the two places a
 // script can read one: Intl's formats and Date's local getters.
 
+import { City } from '../data/city/city';
+
 const SystemFormat = Intl.DateTimeFormat;
-const INDIA = 'Asia/Kolkata';
-let phoneZone = INDIA;
+let phoneZone = City.zone;
 
 // The app reads the phone's calendar through Intl (see core/calendarDate.ts): a format
 // made without a zone takes the phone's zone as it is when the format is made, as Hermes
@@ -18,7 +19,7 @@ Intl.DateTimeFormat = PhoneFormat as unknown as typeof Intl.DateTimeFormat;
 
 /**
  * Sets the phone's time zone, as a traveller or the user in Settings does; each test
- * starts in India. The app hears nothing of it: it must read the zone again itself (on
+ * starts in the city's. The app hears nothing of it: it must read the zone again itself (on
  * coming back to the foreground).
  */
 export function setPhoneZone(zone: string): void {
@@ -94,6 +95,6 @@ export function setDatesZone(zone: string | undefined): void {
 }
 
 afterEach(() => {
-  phoneZone = INDIA;
+  phoneZone = City.zone;
   datesZone = undefined;
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { DirectoryEntry } from '../../data/directory';
+import type { DirectoryEntry } from '../../data/city/directory';
 import { AppText } from '../../shell/frame/AppText';
 import { colors, fontSizes } from '../../shell/frame/theme';
 import { SpokenAsOne } from '../../shell/platform/SpokenAsOne';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { directory, type DirectoryEntry } from '../../data/directory';
+import { directory, type DirectoryEntry } from '../../data/city/directory';
 import { AppText } from '../../shell/frame/AppText';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { showAlert } from '../../shell/platform/alert';

@@ -1,4 +1,4 @@
-import { directory, type DirectoryEntry } from '../../data/directory';
+import { directory, type DirectoryEntry } from '../../data/city/directory';
 
 /** How a row lays out its entry; in the name-only (Gusl) form the number is plain text, not a dial link. */
 export type RowForm = 'location-first' | 'name-only' | 'name-first';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { noonInIndia, passTime, setPhoneClock } from '../../test/phoneClock';
+import { noonInCity, passTime, setPhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { PrayerTimings } from './PrayerTimings';
 
@@ -11,7 +11,7 @@ jest.mock('../../shell/navigation/routes', () => jest.requireActual('../../test/
 jest.useFakeTimers();
 
 /** The phone's date at noon in India; month 0–11. */
-const startOn = (year: number, monthIndex: number, dayOfMonth: number) => setPhoneClock(noonInIndia(year, monthIndex, dayOfMonth));
+const startOn = (year: number, monthIndex: number, dayOfMonth: number) => setPhoneClock(noonInCity(year, monthIndex, dayOfMonth));
 
 // Label, the field's testID, and the bar's background by position: the eighth repeats the first.
 const bars = [

@@ -1,6 +1,6 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { noonInIndia, setPhoneClock } from '../../test/phoneClock';
+import { noonInCity, setPhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Ramdan } from './Ramdan';
 
@@ -10,7 +10,7 @@ jest.mock('../../shell/navigation/routes', () => jest.requireActual('../../test/
 jest.useFakeTimers();
 
 /** The phone's date (month 1–12), at noon in India. */
-const startOn = (year: number, month: number, dayOfMonth: number) => setPhoneClock(noonInIndia(year, month - 1, dayOfMonth));
+const startOn = (year: number, month: number, dayOfMonth: number) => setPhoneClock(noonInCity(year, month - 1, dayOfMonth));
 
 /** Drags the list to its end, as a finger would, and waits while the last rows are drawn. */
 async function scrollToEnd() {

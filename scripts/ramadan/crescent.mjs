@@ -11,10 +11,10 @@
 
 import { AngleBetween, Body, Equator, Horizon, KM_PER_AU, MakeTime, Observer, SearchMoonPhase, SearchRiseSet } from 'astronomy-engine';
 
-import { Place } from '../timetable/model.mjs';
+import { City } from '../lib/city.mjs';
 
-const city = new Observer(Place.latitude, Place.longitude, 0);
-const zoneMs = Place.zoneMinutes * 60_000;
+const city = new Observer(City.latitude, City.longitude, City.elevationMetres);
+const zoneMs = City.utcOffsetMinutes * 60_000;
 const DayMs = 86_400_000;
 
 /** The moon's mean radius (IAU). */

@@ -3,6 +3,8 @@
 //
 //   node scripts/timetable/generate.mjs           rewrite the table
 //   node scripts/timetable/generate.mjs --check   fail if the table on disk differs
+//   node scripts/timetable/generate.mjs --survey  print what the model alone gives for the
+//                                                  city, as data/city/city.json's "published"
 //   add --verbose to list every repaired time
 //
 // 1. Astronomy for the city (model.mjs), each calendar day averaged over a leap cycle.
@@ -22,6 +24,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { checkOrWrite } from '../lib/checkOrWrite.mjs';
 import { ModelFields, modelDay } from './model.mjs';
+import { survey, surveyText } from './survey.mjs';
 
 // The very rules the app checks its table with at start-up, loaded from their TypeScript
 // source through tsx, so that the table is built and checked to one set of rules.
@@ -60,6 +63,14 @@ for (let day = 0; day < Cycle; day += 1) {
   const monthNumber = CalendarMonths.findIndex((m) => m.name === month) + 1;
   const times = modelDay(monthNumber, Number(date));
   for (const f of ModelFields) astronomy[f][day] = times[f];
+}
+
+if (process.argv.includes('--survey')) {
+  const rounded = (f) => CalendarDays.map((_, row) => Math.round(astronomy[f][cycleOf(row)]));
+  const series = { ...Object.fromEntries(ModelFields.map((f) => [f, rounded(f)])) };
+  series.sehri = series.fajr.map((fajr) => fajr - SehriBeforeFajr);
+  console.log(surveyText(survey({ series, fields: TimeFields, days: CalendarDays, displayTime })));
+  process.exit(0);
 }
 
 // ---- 2. correction through the published times ------------------------------------
@@ -166,7 +177,7 @@ function boundsFor(field, settled) {
     for (let day = 0; day < Cycle; day += 1) {
       raise(day, settled.zohar[day] - MakroohBeforeZohar.most, 'makrooh-lead');
       lower(day, settled.zohar[day] - MakroohBeforeZohar.least, 'makrooh-lead');
-      if (inSpan(MakroohAfterNoon.span, rowOf(day))) {
+      if (MakroohAfterNoon && inSpan(MakroohAfterNoon.span, rowOf(day))) {
         raise(day, minutesOf(MakroohAfterNoon.earliest), 'makrooh-noon');
         lower(day, minutesOf(MakroohAfterNoon.latest), 'makrooh-noon');
       } else lower(day, noon - 1, 'makrooh-noon');

@@ -1,7 +1,9 @@
+import { City } from '../lib/city.mjs';
 import { solarDay } from './solar.mjs';
 
-// The city: about 23.0°N, 75.8°E, on Indian Standard Time.
-export const Place = Object.freeze({ latitude: 23.0, longitude: 75.8, zoneMinutes: 330 });
+// Sunrise and sunset are taken at the sea-level horizon, as published tables take them,
+// so the city's elevation plays no part here.
+const Place = Object.freeze({ latitude: City.latitude, longitude: City.longitude, zoneMinutes: City.utcOffsetMinutes });
 
 // The table carries no year, so each calendar day is the mean over one leap cycle.
 const CycleYears = [2025, 2026, 2027, 2028];

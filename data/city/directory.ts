@@ -5,13 +5,13 @@
  * city supplies its real contacts. The numbers all begin "0028", a form no phone can
  * reach (see data/README.md, "Funeral directory", for why, and for how to replace them).
  *
- * validateDirectory.ts holds the rules every directory keeps, a replacement too;
- * directory.test.ts holds what is true of these samples alone.
+ * data/validateDirectory.ts holds the rules every directory keeps, a replacement too;
+ * the Funeral screen's tests lean on a few of these samples by name.
  */
 
-import { ShareIconAsset, type Directory, type DirectoryEntry, type GuslGroup } from './directoryTypes';
+import { ShareIconAsset, type Directory, type DirectoryEntry, type GuslGroup } from '../directoryTypes';
 
-export type { Directory, DirectoryEntry } from './directoryTypes';
+export type { Directory, DirectoryEntry } from '../directoryTypes';
 
 type Fields = Omit<DirectoryEntry, 'image'>;
 
@@ -121,5 +121,5 @@ export const directory: Directory = deepFreeze({ kafan, gusl, janazahVan, kabris
 // which rule. Required inside the check so that production bundles leave the rules out.
 if (process.env.NODE_ENV !== 'production') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship the validator
-  (require('./validateDirectory') as typeof import('./validateDirectory')).assertValidDirectory(directory);
+  (require('../validateDirectory') as typeof import('../validateDirectory')).assertValidDirectory(directory);
 }
