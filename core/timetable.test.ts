@@ -39,21 +39,21 @@ describe('HMM', () => {
 });
 
 describe('Timetable', () => {
-  test('derives the twins of 1 January and 4 February', () => {
-    expect(twinsOf(Timetable[0])).toEqual(['540', '546', '706', '1150', '1230', '1619', '1754', '1913']);
-    expect(twinsOf(Timetable[34])).toEqual(['542', '548', '705', '1203', '1241', '1642', '1817', '1933']);
-  });
-
-  // The prayer windows rely on zohar < asar < magrib < isha by number.
-  test.each(Timetable.map((row) => [`${row.date} ${row.month}`, row] as const))(
-    '%s: every twin has three or four digits, and the twins rise through the day',
-    (_day, row) => {
+  // One pass over the whole table, naming the rows at fault: each twin is its own field's
+  // HMM, has three or four digits, and the twins rise through the day, on which the prayer
+  // windows rely. The display times' own rules are the validator's (data/).
+  test('every row: each twin from its own field, three or four digits, rising through the day', () => {
+    const fields = Twins.map((twin) => twin.replace(/_time$/, '') as keyof DayTimings);
+    const faulty = Timetable.filter((row) => {
       const twins = twinsOf(row);
-      expect(twins).toEqual(Twins.map(() => expect.stringMatching(/^[1-9]\d{2,3}$/)));
       const values = twins.map(Number);
-      expect(values).toEqual([...new Set(values)].sort((a, b) => a - b));
-    },
-  );
+      return (
+        twins.some((twin, i) => twin !== HMM(row[fields[i]!]) || !/^[1-9]\d{2,3}$/.test(twin ?? '')) ||
+        values.some((value, i) => i > 0 && value <= values[i - 1]!)
+      );
+    });
+    expect(faulty.map((row) => `${row.date} ${row.month}`)).toEqual([]);
+  });
 
   test('is read-only', () => {
     expect(Object.isFrozen(Timetable)).toBe(true);

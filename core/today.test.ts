@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
-import { setPhoneZone } from '../test/phoneZone';
+import { City } from '../data/city/city';
+import { setPhoneZone, wallClockInstant } from '../test/phoneZone';
+
+/** A wall-clock time in the city (the test kit's phone zone). */
+const inCity = (text: string) => new Date(wallClockInstant(text, City.zone) ?? Number.NaN);
 
 afterEach(() => {
   jest.useRealTimers();
@@ -19,8 +23,7 @@ function loadToday(): typeof import('./today') {
 
 describe('today', () => {
   test('is read when first asked, and read again follows the phone across midnight', () => {
-    // The phone is in India (the test kit's phone zone).
-    jest.useFakeTimers({ now: new Date('2026-05-05T23:59:00+05:30') });
+    jest.useFakeTimers({ now: inCity('2026-05-05T23:59') });
     const formats = jest.spyOn(Intl, 'DateTimeFormat');
     const today = loadToday();
     // Nothing is read while the code loads: the splash does not wait for it.
@@ -31,11 +34,11 @@ describe('today', () => {
 
     // Read again on the same day: the same object, and nobody is told.
     const before = today.getToday();
-    today.refreshToday(new Date('2026-05-05T23:59:59+05:30'));
+    today.refreshToday(inCity('2026-05-05T23:59:59'));
     expect(today.getToday()).toBe(before);
     expect(changes).not.toHaveBeenCalled();
 
-    jest.setSystemTime(new Date('2026-05-06T00:05:00+05:30'));
+    jest.setSystemTime(inCity('2026-05-06T00:05'));
     today.refreshToday();
     expect(today.getToday()).toEqual({ monthIndex: 4, dayOfMonth: 6, year: 2026 });
     expect(Object.isFrozen(today.getToday())).toBe(true);

@@ -1,7 +1,9 @@
 import { describe, expect, test } from '@jest/globals';
 
+import { dayIndex } from './calendar';
 import { displayTime, parseDisplayTime } from './displayTime';
 import shipped from './timetable.json';
+import { Extremes, MakroohAfterNoon, MakroohBeforeZohar, PublishedTimes, type DaySpan } from './timetableRules';
 import type { StoredDay, TimeField } from './timetableTypes';
 import { assertValidTimetable, findTimetableFaults } from './validateTimetable';
 
@@ -21,6 +23,45 @@ const minutes = (text: string): number => parseDisplayTime(text) ?? Number.NaN;
 /** A row's time moved by some minutes. */
 const moved = (id: number, field: TimeField, by: number): string => displayTime(minutes(row(id)[field]) + by);
 
+// The city's own figures (data/city/city.json), so that these cases hold for any city.
+/** The row id of a day written as "29 May". */
+const idOf = (day: string): number => {
+  const [date = '', month = ''] = day.split(' ');
+  return dayIndex(month, date) + 1;
+};
+const label = (id: number) => `row ${id} \\(${row(id).date} ${row(id).month}\\)`;
+const spanPattern = ({ from, to }: DaySpan) => (from === to ? from : `${from}–${to}`);
+const published = PublishedTimes.find((day) => day.times.asar !== undefined)!;
+const publishedId = dayIndex(published.month, published.date) + 1;
+const publishedAsar = published.times.asar!;
+/** Earliest fajr and latest magrib, with the day after the one span's end and a day inside the other. */
+const earliestFajr = Extremes.fajr.earliest;
+const afterEarliestFajr = idOf(earliestFajr.span.to) + 1;
+const latestMagrib = Extremes.magrib.latest;
+const insideLatestMagrib = idOf(latestMagrib.span.to);
+const earliestZohar = Extremes.zohar.earliest;
+const afterEarliestZohar = idOf(earliestZohar.span.to) + 1;
+/** Makrooh's rules about noon: where it must be AM, and (if it falls after noon on some days) where it must not be. */
+const makroohNoonCases = (): [string, () => StoredDay[], RegExp][] => {
+  if (!MakroohAfterNoon)
+    return [['makrooh after noon', () => changed({ 72: { makrooh: '12:00 PM' } }), /row 72 \(12 March\): makrooh "12:00 PM" must be AM$/]];
+  const days = spanPattern(MakroohAfterNoon.span);
+  const after = idOf(MakroohAfterNoon.span.to) + 1;
+  const first = idOf(MakroohAfterNoon.span.from);
+  return [
+    [
+      'makrooh after noon the day after its days',
+      () => changed({ [after]: { makrooh: '12:00 PM' } }),
+      new RegExp(`${label(after)}: makrooh "12:00 PM" must be AM outside ${days}`),
+    ],
+    [
+      'makrooh before noon on the first of its days',
+      () => changed({ [first]: { makrooh: '11:59 AM' } }),
+      new RegExp(`${label(first)}: makrooh "11:59 AM" must be ${MakroohAfterNoon.earliest} to ${MakroohAfterNoon.latest} on ${days}`),
+    ],
+  ];
+};
+
 describe('the shipped table', () => {
   test('breaks no rule', () => {
     expect(findTimetableFaults(table)).toEqual([]);
@@ -39,14 +80,19 @@ describe('a broken table is refused, naming the row and the rule', () => {
     ['a row dropped, counted', () => table.filter((r) => r.id !== '200'), /the table has 365 rows/],
     [
       'a published time a minute off',
-      () => changed({ 116: { asar: '05:01 PM' } }),
-      /row 116 \(25 April\): asar is "05:01 PM"; the published time is "05:00 PM"/,
+      () => changed({ [publishedId]: { asar: displayTime(minutes(publishedAsar) + 1) } }),
+      new RegExp(`${label(publishedId)}: asar is "${displayTime(minutes(publishedAsar) + 1)}"; the published time is "${publishedAsar}"`),
     ],
-    [
-      'a Ramadan-list time a minute off',
-      () => changed({ 122: { magrib: moved(122, 'magrib', 1) } }),
-      /row 122 \(1 May\): magrib is "06:57 PM"; the published time is "06:56 PM"/,
-    ],
+    ...PublishedTimes.filter((day) => day.times.asar === undefined && day.times.magrib !== undefined)
+      .slice(0, 1)
+      .map((day): [string, () => StoredDay[], RegExp] => {
+        const id = dayIndex(day.month, day.date) + 1;
+        return [
+          'a time a minute off on a day with only some times published',
+          () => changed({ [id]: { magrib: moved(id, 'magrib', 1) } }),
+          new RegExp(`${label(id)}: magrib is "${moved(id, 'magrib', 1)}"; the published time is "${day.times.magrib}"`),
+        ];
+      }),
     [
       'a step of 3 minutes',
       () => changed({ 200: { isha: moved(199, 'isha', 3) } }),
@@ -54,7 +100,7 @@ describe('a broken table is refused, naming the row and the rule', () => {
     ],
     [
       'a step of 3 minutes from 31 December to 1 January',
-      () => changed({ 366: { magrib: '05:51 PM' } }),
+      () => changed({ 366: { magrib: moved(1, 'magrib', -3) } }),
       /row 1 \(1 January\): magrib moves 3 minutes from row 366 \(31 December\)/,
     ],
     [
@@ -62,35 +108,33 @@ describe('a broken table is refused, naming the row and the rule', () => {
       () => changed({ 10: { sehri: moved(10, 'sehri', 1) } }),
       /row 10 \(10 January\): sehri "\d\d:\d\d AM" must be 6 minutes before fajr/,
     ],
+    ...makroohNoonCases(),
     [
-      'makrooh after noon on 12 March',
-      () => changed({ 72: { makrooh: '12:00 PM' } }),
-      /row 72 \(12 March\): makrooh "12:00 PM" must be AM outside 24 January–11 March/,
-    ],
-    [
-      'makrooh before noon on 24 January',
-      () => changed({ 24: { makrooh: '11:59 AM' } }),
-      /row 24 \(24 January\): makrooh "11:59 AM" must be 12:00 PM to 12:03 PM on 24 January–11 March/,
-    ],
-    [
-      'makrooh 46 minutes before zohar',
-      () => changed({ 180: { makrooh: displayTime(minutes(row(180).zohar) - 46) } }),
-      /row 180 \(28 June\): makrooh "\d\d:\d\d AM" is 46 minutes before zohar "\d\d:\d\d PM"; it must be 36 to 45/,
+      'makrooh a minute further before zohar than the most',
+      () => changed({ 180: { makrooh: moved(180, 'zohar', -MakroohBeforeZohar.most - 1) } }),
+      new RegExp(
+        `row 180 \\(28 June\\): makrooh "\\d\\d:\\d\\d AM" is ${MakroohBeforeZohar.most + 1} minutes before zohar "\\d\\d:\\d\\d PM"; ` +
+          `it must be ${MakroohBeforeZohar.least} to ${MakroohBeforeZohar.most}`,
+      ),
     ],
     [
       'an extra day at the earliest fajr',
-      () => changed({ 174: { fajr: '04:14 AM', sehri: '04:08 AM' } }),
-      /row 174 \(22 June\): fajr "04:14 AM" reaches the earliest "04:14 AM", which belongs to 29 May–21 June only/,
+      () => changed({ [afterEarliestFajr]: { fajr: earliestFajr.time, sehri: displayTime(minutes(earliestFajr.time) - 6) } }),
+      new RegExp(
+        `${label(afterEarliestFajr)}: fajr "${earliestFajr.time}" reaches the earliest "${earliestFajr.time}", which belongs to ${spanPattern(earliestFajr.span)} only`,
+      ),
     ],
     [
-      'a second day at the earliest zohar',
-      () => changed({ 306: { zohar: '12:10 PM' } }),
-      /row 306 \(1 November\): zohar "12:10 PM" reaches the earliest "12:10 PM", which belongs to 31 October only/,
+      'an extra day at the earliest zohar',
+      () => changed({ [afterEarliestZohar]: { zohar: earliestZohar.time } }),
+      new RegExp(`${label(afterEarliestZohar)}: zohar "${earliestZohar.time}" reaches the earliest "${earliestZohar.time}"`),
     ],
     [
       'a day of the latest magrib off it',
-      () => changed({ 180: { magrib: '07:17 PM' } }),
-      /row 180 \(28 June\): magrib "07:17 PM" must be the latest "07:18 PM" on 25 June–9 July/,
+      () => changed({ [insideLatestMagrib]: { magrib: displayTime(minutes(latestMagrib.time) - 1) } }),
+      new RegExp(
+        `${label(insideLatestMagrib)}: magrib "\\d\\d:\\d\\d PM" must be the latest "${latestMagrib.time}" on ${spanPattern(latestMagrib.span)}`,
+      ),
     ],
     ['"5:40 AM" malformed', () => changed({ 2: { sehri: '5:40 AM' } }), /row 2 \(2 January\): sehri "5:40 AM" is not a display time/],
     [
@@ -104,7 +148,11 @@ describe('a broken table is refused, naming the row and the rule', () => {
       () => changed({ 100: { isha: row(100).isha.replace('PM', 'AM') } }),
       /row 100 \(9 April\): isha "\d\d:\d\d AM" must be PM/,
     ],
-    ['asar before zohar', () => changed({ 100: { asar: '12:00 PM' } }), /row 100 \(9 April\): asar "12:00 PM" must come after zohar/],
+    [
+      'asar before zohar',
+      () => changed({ 100: { asar: moved(100, 'zohar', -1) } }),
+      /row 100 \(9 April\): asar "\d\d:\d\d [AP]M" must come after zohar/,
+    ],
     ['an id with a leading zero', () => changed({ 5: { id: '05' } }), /row 05 \(5 January\): id must be "5" at position 5/],
     ['a date with a leading zero', () => changed({ 5: { date: '05' } }), /row 5 \(05 January\): month and date name no calendar day/],
     [
@@ -119,7 +167,7 @@ describe('a broken table is refused, naming the row and the rule', () => {
     ],
     [
       '29 February unlike 28 February',
-      () => changed({ 60: { isha: '07:46 PM' } }),
+      () => changed({ 60: { isha: moved(59, 'isha', 1) } }),
       /row 60 \(29 February\): isha must equal those of row 59 \(28 February\)/,
     ],
   ];

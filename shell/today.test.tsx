@@ -3,13 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeAppState, passTime, setPhoneClock, turnPhoneClock } from '../test/phoneClock';
 import { AppRoot } from './AppRoot';
 import { tabs } from './navigation/tabs';
+import { bannerTexts, tableDay } from '../test/tableDays';
 import { SPLASH_MS } from './SplashScreen';
 // The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
 import './App';
 
 jest.useFakeTimers();
 
-// The whole app, every tab kept alive: what a run left open across midnight meets.
+// The whole app, every tab kept alive: what a run left open across midnight meets. The
+// times are the table's own for the days, whatever the city; the clock is the city's.
+
+const may5 = tableDay(4, 5);
+const may6 = tableDay(4, 6);
 
 const exact = { normalizer: (text: string) => text };
 const showTab = async (name: string) => {
@@ -31,33 +36,42 @@ async function startApp(instant: string) {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-test('left running across midnight: every screen takes the new day, and keeps what the user entered', async () => {
-  await startApp('2026-05-05T23:58:00+05:30');
+// Some beats before midnight, once the splash is over: Home's every beat reads the date.
+const beforeMidnight = '2026-05-05T23:59:50';
+
+test('left running across midnight: every screen takes the new day in place', async () => {
+  await startApp(beforeMidnight);
   // Past Home, on which the app starts, every other tab once.
   for (const { label } of tabs.slice(1)) await showTab(label);
+  await showTab('Home');
+  expect(screen.getByText('5 May 2026')).toBeOnTheScreen();
+  expect(new Set(banners())).toEqual(new Set(bannerTexts(may5)));
+  expect(screen.getByText(`Fajr: ${may6.fajr}`)).toBeOnTheScreen(); // after Isha: tomorrow's Fajr
+
+  await passTime(10_000);
+
+  expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
+  expect(screen.getByText(`Fajr: ${may6.fajr}`)).toBeOnTheScreen();
+  expect(screen.getByText(`Zohar: ${may6.zohar}`)).toBeOnTheScreen();
+  // One banner on every tab's screen, all on 6 May.
+  expect(banners()).toEqual(Array(tabs.length).fill(bannerTexts(may6)).flat());
+  await showTab('Namaz');
+  expect(screen.getByText(may6.fajr)).toBeOnTheScreen();
+  expect(screen.getByText(may6.isha)).toBeOnTheScreen();
+});
+
+test('left running across midnight: no screen is made anew, so what the user entered stays', async () => {
+  await startApp(beforeMidnight);
   // A segment on Funeral, then an amount on Zakat.
   await showTab('Funeral');
   fireEvent.press(screen.getByRole('tab', { name: 'Kabristan' }));
   await showTab('Zakat');
   fireEvent.changeText(screen.getByLabelText('Total Gold Value'), '400');
   fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
-  await showTab('Home');
-  expect(screen.getByText('5 May 2026')).toBeOnTheScreen();
-  expect(new Set(banners())).toEqual(new Set(['SEHR: 04:24 AM', 'IFTAR: 06:58 PM']));
-  expect(screen.getByText('Fajr: 04:29 AM')).toBeOnTheScreen(); // after Isha: tomorrow's Fajr
 
-  await passTime(2 * 60_000);
+  await passTime(10_000);
 
-  expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
-  expect(screen.getByText('Fajr: 04:29 AM')).toBeOnTheScreen();
-  expect(screen.getByText('Zohar: 12:24 PM')).toBeOnTheScreen();
-  // One banner on every tab's screen, all on 6 May.
-  expect(banners()).toEqual(Array(tabs.length).fill(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']).flat());
-
-  await showTab('Namaz');
-  expect(screen.getByText('04:29 AM')).toBeOnTheScreen();
-  expect(screen.getByText('08:18 PM')).toBeOnTheScreen();
-  await showTab('Zakat');
+  expect(banners()).toEqual([...bannerTexts(may6), ...bannerTexts(may6), ...bannerTexts(may6)]);
   expect(screen.getByLabelText('Total Gold Value')).toHaveDisplayValue('400');
   expect(screen.getByTestId('zakat-result')).toHaveTextContent('10', { exact: true });
   await showTab('Funeral');
@@ -66,14 +80,15 @@ test('left running across midnight: every screen takes the new day, and keeps wh
 
 test('back in the foreground on a later day: the new date on every screen before any beat', async () => {
   const { moveAppTo } = fakeAppState();
-  await startApp('2026-05-05T21:00:00+05:30');
+  await startApp('2026-05-05T21:00');
   await showTab('Namaz');
   await moveAppTo('background');
-  turnPhoneClock('2026-05-06T16:00:00+05:30');
+  // Between zohar and asar in any city: the panel's next prayer is asar.
+  turnPhoneClock(`2026-05-06T${may6.zohar_time.padStart(4, '0').slice(0, 2)}:59`);
   await moveAppTo('active');
-  expect(screen.getByText('04:29 AM')).toBeOnTheScreen();
+  expect(screen.getByText(may6.fajr)).toBeOnTheScreen();
   await showTab('Home');
   expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
-  expect(screen.getByText('Asar: 05:01 PM')).toBeOnTheScreen();
-  expect(new Set(banners())).toEqual(new Set(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']));
+  expect(screen.getByText(`Asar: ${may6.asar}`)).toBeOnTheScreen();
+  expect(new Set(banners())).toEqual(new Set(bannerTexts(may6)));
 });

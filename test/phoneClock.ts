@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { refreshToday } from '../core/today';
 import { City } from '../data/city/city';
-import { setPhoneZone } from './phoneZone';
+import { phoneZoneNow, setPhoneZone, wallClockInstant } from './phoneZone';
 
 // For tests only: nothing the app ships imports this folder.
 
@@ -14,15 +14,19 @@ export type PhoneClock = {
   zone?: string;
 };
 
+/** Epoch ms of an instant: a number, an ISO text with its offset, or a wall-clock text without one, read in `zone`. */
+const instantIn = (instant: string | number, zone: string): number =>
+  typeof instant === 'number' ? instant : (wallClockInstant(instant, zone) ?? Date.parse(instant));
+
 /**
- * Sets the phone's clock to `instant` (an ISO text with its offset, or epoch ms) in
- * `zone`, under Jest's fake timers, and lets the app read its date again, as the next
- * beat or a return to the foreground would. Call it before rendering to choose the
- * start-up day and time.
+ * Sets the phone's clock to `instant` (epoch ms, an ISO text with its offset, or the
+ * wall clock in `zone` as "2026-05-05T23:58") in `zone`, under Jest's fake timers, and
+ * lets the app read its date again, as the next beat or a return to the foreground
+ * would. Call it before rendering to choose the start-up day and time.
  */
 export function setPhoneClock(instant: string | number, { zone = City.zone }: PhoneClock = {}): void {
   setPhoneZone(zone);
-  jest.setSystemTime(new Date(instant));
+  jest.setSystemTime(instantIn(instant, zone));
   act(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
 }
 
@@ -32,12 +36,12 @@ export function noonInCity(year: number, monthIndex: number, dayOfMonth: number)
 }
 
 /**
- * Sets the phone's clock to `instant` and tells the app nothing, as when the clock moves
+ * Sets the phone's clock to `instant` (as setPhoneClock reads it, in the phone's zone) and tells the app nothing, as when the clock moves
  * on while the app sleeps in the background, or the user sets it by hand: only the next
  * beat, or the return to the foreground, reads it.
  */
 export function turnPhoneClock(instant: string | number): void {
-  jest.setSystemTime(new Date(instant));
+  jest.setSystemTime(instantIn(instant, phoneZoneNow()));
 }
 
 /** Moves the fake clock on by `ms`, firing every timer due on the way (each beat). */

@@ -26,6 +26,9 @@ export function setPhoneZone(zone: string): void {
   phoneZone = zone;
 }
 
+/** The phone's time zone now. */
+export const phoneZoneNow = (): string => phoneZone;
+
 type LocalReading = 'getFullYear' | 'getMonth' | 'getDate' | 'getHours' | 'getMinutes' | 'getSeconds' | 'getTimezoneOffset';
 type Wall = { year: number; month: number; day: number; hour: number; minute: number; second: number };
 
@@ -61,6 +64,26 @@ function wallIn(zone: string, date: Date): Wall {
     minute: part('minute'),
     second: part('second'),
   };
+}
+
+const LocalText = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)(?::(\d\d))?$/;
+
+/**
+ * The instant of a wall-clock text without an offset ("2026-05-05T23:58") in `zone`, so
+ * that a test reads the same in whatever zone the city keeps; null for any other text.
+ */
+export function wallClockInstant(text: string, zone: string): number | null {
+  const match = LocalText.exec(text);
+  if (!match) return null;
+  const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = match.slice(1).map((field) => Number(field ?? 0));
+  const asUtc = Date.UTC(year, month - 1, day, hour, minute, second);
+  const offsetAt = (ms: number) => {
+    const w = wallIn(zone, new Date(ms));
+    return Date.UTC(w.year, w.month, w.day, w.hour, w.minute, w.second) - Math.floor(ms / 1000) * 1000;
+  };
+  // Once more at the instant found, for a text near the zone's change of offset.
+  const first = asUtc - offsetAt(asUtc);
+  return asUtc - offsetAt(first);
 }
 
 const inZone: Record<LocalReading, (zone: string, date: Date) => number> = {

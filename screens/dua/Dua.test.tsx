@@ -7,6 +7,9 @@ import { renderInNavigator } from '../../test/renderInNavigator';
 import { setPhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Dua } from './Dua';
+import { bannerTexts, tableDay } from '../../test/tableDays';
+
+const [sehr, iftar] = bannerTexts(tableDay(1, 29));
 
 jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
 jest.useFakeTimers();
@@ -30,7 +33,7 @@ async function openDua() {
 }
 
 beforeEach(() => {
-  setPhoneClock('2028-02-29T12:00:00+05:30');
+  setPhoneClock('2028-02-29T12:00');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -43,8 +46,8 @@ const supplicationHeadings = () => within(screen.getByTestId('screen-frame-conte
 
 test('three supplications under their coloured headings, in order, with the day’s banner', async () => {
   await openDua();
-  expect(screen.getByText('SEHR: 05:28 AM')).toBeOnTheScreen();
-  expect(screen.getByText('IFTAR: 06:30 PM')).toBeOnTheScreen();
+  expect(screen.getByText(sehr)).toBeOnTheScreen();
+  expect(screen.getByText(iftar)).toBeOnTheScreen();
 
   // The second heading's ज़ is the one precomposed letter, as the app's texts have it.
   const headings = supplicationHeadings();
@@ -82,7 +85,7 @@ test.each([
 
   fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
   await act(async () => {});
-  expect(screen.getByText('SEHR: 05:28 AM')).toBeOnTheScreen();
+  expect(screen.getByText(sehr)).toBeOnTheScreen();
   expect(supplicationHeadings()).toHaveLength(3);
 });
 

@@ -8,6 +8,9 @@ import { openLink } from '../../shell/platform/openLink';
 import { shareText } from '../../shell/platform/share';
 import { setPhoneClock } from '../../test/phoneClock';
 import { FuneralDirectory } from './FuneralDirectory';
+import { bannerTexts, tableDay } from '../../test/tableDays';
+
+const [sehr, iftar] = bannerTexts(tableDay(0, 1));
 
 jest.mock('../../shell/platform/openLink', () => ({ openLink: jest.fn() }));
 jest.mock('../../shell/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
@@ -18,7 +21,7 @@ jest.useFakeTimers();
 // React reports repeated row keys (Gusl ids repeat) only on the console; let none pass.
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
-  setPhoneClock('2026-01-01T12:00:00+05:30');
+  setPhoneClock('2026-01-01T12:00');
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
@@ -63,8 +66,8 @@ test('first show: Kafan is marked, its headings stand over its four rows, and th
   expect(segments.map((segment) => segment.props.accessibilityLabel)).toEqual(Labels);
   expect(listTexts()).toEqual(['Location', 'Name', 'Number', 'Share', ...directory.kafan.flatMap(locationFirst)]);
   expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(4);
-  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
-  expect(screen.getByText('IFTAR: 05:54 PM')).toBeOnTheScreen();
+  expect(screen.getByText(sehr)).toBeOnTheScreen();
+  expect(screen.getByText(iftar)).toBeOnTheScreen();
 });
 
 // Each segment shows its own headings and rows only, in stored order, and never a second number.
@@ -164,7 +167,7 @@ test.each([
   expect(showAlert).toHaveBeenCalledWith(message);
   expect(selectedSegments()).toEqual(['Janazah Van']);
   expect(listTexts()).toEqual(before);
-  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
+  expect(screen.getByText(sehr)).toBeOnTheScreen();
 });
 
 test('the chosen segment is still shown after leaving the tab and coming back', async () => {

@@ -4,9 +4,12 @@ import { AccessibilityInfo } from 'react-native';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { setPhoneClock } from '../../test/phoneClock';
 import { Zakat } from './Zakat';
+import { bannerTexts, tableDay } from '../../test/tableDays';
+
+const [sehr, iftar] = bannerTexts(tableDay(0, 1));
 
 jest.useFakeTimers();
-beforeEach(() => setPhoneClock('2026-01-01T12:00:00+05:30'));
+beforeEach(() => setPhoneClock('2026-01-01T12:00'));
 
 const Labels = ['Total Gold Value', 'Total Silver Value', 'Cash & Savings', 'Real Estate', 'Other Profits'] as const;
 type Label = (typeof Labels)[number];
@@ -20,8 +23,8 @@ const result = () => screen.getByTestId('zakat-result');
 
 test('first shown: today’s banner, five empty fields and a result of 0, also after Calculate', async () => {
   await showZakat();
-  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
-  expect(screen.getByText('IFTAR: 05:54 PM')).toBeOnTheScreen();
+  expect(screen.getByText(sehr)).toBeOnTheScreen();
+  expect(screen.getByText(iftar)).toBeOnTheScreen();
   for (const label of Labels) expect(field(label)).toHaveDisplayValue('');
   expect(result()).toHaveTextContent('0', { exact: true });
   press('Calculate');
