@@ -2,17 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenFrame } from './ScreenFrame';
 
-test.each(['menu', 'back'] as const)(
-  'on phones the %s button answers 20 beyond its box on every side, with the toolkit’s own hitSlop',
-  (left) => {
-    const onLeftPress = jest.fn();
-    render(<ScreenFrame left={left} onLeftPress={onLeftPress} />);
-    const button = screen.getByRole('button', { name: left === 'menu' ? 'Menu' : 'Back' });
-    expect(button.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
-    fireEvent.press(button);
-    expect(onLeftPress).toHaveBeenCalledTimes(1);
-  },
-);
+// Its touch area, 20 beyond the picture's box, is measured in the browser (e2e/navigation.e2e.ts).
+test.each([
+  ['menu', 'Menu'],
+  ['back', 'Back'],
+] as const)('the %s button is named %s and answers a press', (left, name) => {
+  const onLeftPress = jest.fn();
+  render(<ScreenFrame left={left} onLeftPress={onLeftPress} />);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(onLeftPress).toHaveBeenCalledTimes(1);
+});
 
 test('a screen’s frame names it and is the page’s banner and main part; a panel’s frame (the side menu) is neither', () => {
   const view = render(<ScreenFrame title="Zakat" left="menu" onLeftPress={() => {}} />);

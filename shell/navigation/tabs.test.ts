@@ -4,22 +4,11 @@ import { linking } from './linking';
 import { TabRoutes, type ScreenRoute } from './routes';
 import { tabs } from './tabs';
 
-// What each tab is called and where it lives, in the bar's order, as users read them. The
-// app, the browser tests and the bench all read these from routeTable.json; this is the
-// one place that writes them out again, to hold the table to the texts (a tab added to the
-// table is added here too). A test that needs every tab takes them from the table.
-const expected = [
-  { name: 'Home', label: 'Home', path: '/', menuRow: ' Home' },
-  { name: 'Prayer', label: 'Namaz', path: '/prayer', menuRow: 'Prayer Timings' },
-  { name: 'Ramdan', label: 'Ramadan', path: '/ramadan', menuRow: ' Ramadan' },
-  { name: 'Zakat', label: 'Zakat', path: '/zakat', menuRow: ' Zakat' },
-  { name: 'Funeral', label: 'Funeral', path: '/funeral', menuRow: ' Funeral' },
-] as const;
-
-// Each tab's pictures and screen are keyed by TabRoute, which the type check holds to
-// every tab; what the table names at run time is held to TabRoutes here.
-test('the table holds every tab of the navigator, in its order, with its texts and address', () => {
-  expect(tabs.map(({ name, label, path, menuRow }) => ({ name, label, path, menuRow }))).toEqual(expected);
+// The tabs' texts and addresses are routeTable.json's, read by the app, the browser tests
+// and the bench alike; the screens' tests and the journeys hold the texts. What the table
+// names at run time is held here to TabRoutes, which the type check holds each tab's
+// pictures and screen to.
+test('the table names the navigator’s tabs, in its order', () => {
   expect(tabs.map((tab) => tab.name)).toEqual(TabRoutes);
 });
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, Animated, Linking, Platform, Share, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from './alert';
+import { EnlargedPressable } from './EnlargedPressable';
 import { openLink } from './openLink';
 import { Pulse } from './Pulse';
 import { PULSE_MS } from './pulseTiming';
@@ -35,6 +36,11 @@ test('a link goes to the system, and one it cannot open is dropped without an un
   expect(open.mock.calls).toEqual([['tel:0028200004'], ['market://details?id=app.tavelo.prayertimes']]);
   // A rejection nobody handles would fail the test run once the queue drains.
   await new Promise((resolve) => setImmediate(resolve));
+});
+
+test('an enlarged pressable hands its slop to the toolkit, whose hitSlop reaches past the box', () => {
+  render(<EnlargedPressable accessibilityRole="button" accessibilityLabel="Menu" slop={{ top: 20, left: 12 }} />);
+  expect(screen.getByRole('button', { name: 'Menu' })).toHaveProp('hitSlop', { top: 20, left: 12 });
 });
 
 describe('the share sheet', () => {
