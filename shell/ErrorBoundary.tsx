@@ -16,8 +16,10 @@ type Props = {
 
 /**
  * Catches an error thrown while its part of the tree draws, and shows the error screen in
- * that part's place; the rest of the app goes on. A class, because React catches render
- * errors only in a class's getDerivedStateFromError: there is no hook for it.
+ * that part's place, while the rest of the app stays as it is. "Back to Home" then draws
+ * that part anew on phones; on the web it loads the whole page again, so the screens'
+ * state (Zakat's amounts, the Funeral segment) starts over there. A class, because React
+ * catches render errors only in a class's getDerivedStateFromError: there is no hook for it.
  */
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { istNow, type ClockReading } from '../../core/clock';
@@ -32,17 +32,15 @@ export function LiveClock({ onBeat }: { onBeat?: BeatListener }) {
   );
 }
 
-/** Told of every beat: the instant it read, and that instant on India's clock. */
+/** Told of every beat: the instant it read, and that instant on the city's clock. */
 export type BeatListener = (nowMs: number, reading: ClockReading) => void;
 
 /** The clock text itself, with the ticker that refreshes it once a second. */
 function ClockTime({ onBeat }: { onBeat?: BeatListener }) {
   const [clock, setClock] = useState<TickerFields>(initialTickerFields);
   const getTime1 = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const listener = useRef(onBeat);
-  useEffect(() => {
-    listener.current = onBeat;
-  });
+  // The listener as of this drawing, without restarting the ticker when it changes.
+  const beat = useEffectEvent((now: number, reading: ClockReading) => onBeat?.(now, reading));
 
   useEffect(() => {
     getTime1.current = setInterval(() => {
@@ -50,7 +48,7 @@ function ClockTime({ onBeat }: { onBeat?: BeatListener }) {
       const now = Date.now();
       const reading = istNow(now);
       setClock(tickerStep(reading));
-      listener.current?.(now, reading);
+      beat(now, reading);
     }, TICK_MS);
     return () => {
       clearInterval(getTime1.current);
