@@ -44,7 +44,13 @@ const afterEarliestZohar = idOf(earliestZohar.span.to) + 1;
 /** Makrooh's rules about noon: where it must be AM, and (if it falls after noon on some days) where it must not be. */
 const makroohNoonCases = (): [string, () => StoredDay[], RegExp][] => {
   if (!MakroohAfterNoon)
-    return [['makrooh after noon', () => changed({ 72: { makrooh: '12:00 PM' } }), /row 72 \(12 March\): makrooh "12:00 PM" must be AM(?! outside)/]];
+    return [
+      [
+        'makrooh after noon',
+        () => changed({ 72: { makrooh: '12:00 PM' } }),
+        /row 72 \(12 March\): makrooh "12:00 PM" must be AM(?! outside)/,
+      ],
+    ];
   const days = spanPattern(MakroohAfterNoon.span);
   const after = idOf(MakroohAfterNoon.span.to) + 1;
   const first = idOf(MakroohAfterNoon.span.from);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { City } from '../data/city/city';
 import { parseDisplayTime } from '../data/displayTime';
 import routeTable from '../shell/navigation/routeTable.json';
 import { expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
@@ -46,9 +47,9 @@ function instantAt(timeZone: string, wall: string): number {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** India's wall clock: the instant moved by 330 minutes, read as UTC. */
+/** The city's wall clock (India's, for the shipped city): the instant moved by its offset, read as UTC. */
 function ist(ms: number) {
-  const d = new Date(ms + 330 * 60_000);
+  const d = new Date(ms + City.utcOffsetMinutes * 60_000);
   return { hours: d.getUTCHours(), minutes: d.getUTCMinutes(), seconds: d.getUTCSeconds() };
 }
 
