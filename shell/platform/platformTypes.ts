@@ -79,6 +79,13 @@ export type UseLaidOverFocus = (first: () => View | null) => void;
 /** layoutBoundary: the style of an absolutely placed box of fixed size whose changes stay inside it. */
 export type LayoutBoundary = ViewStyle;
 
+/**
+ * historyStep: runs `next` once the page's history has stepped back over the entry that
+ * something just closed (the open side menu's), so that what `next` does is a step of
+ * its own rather than taking that entry's place. At once where there is no page history.
+ */
+export type AfterHistoryStep = (next: () => void) => void;
+
 /** offline: keeps the app on the device, to start without a network. */
 export type KeepOnDevice = () => void;
 
