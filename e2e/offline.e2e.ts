@@ -264,14 +264,13 @@ async function installedProfile(testInfo: TestInfo, launchOptions: LaunchOptions
 }
 
 test.describe('a new build on the same site', () => {
-  test('waits without costing anything: nothing reloads, a start with the cached files cleared runs, the next start takes it', async ({
+  test('waits without costing anything: it is offered, and what was typed survives hiding the page', async ({
     launchOptions,
   }, testInfo) => {
     const next = nextBuild(testInfo.outputPath('build-2'));
     const app = await installedProfile(testInfo, launchOptions);
     try {
       const page = app.first;
-      const [oldCache] = Object.keys(await cacheContents(page));
       await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
       await page.getByLabel('Total Gold Value', { exact: true }).fill('500000');
       await page.getByLabel('Cash & Savings', { exact: true }).fill('120000');
@@ -304,6 +303,22 @@ test.describe('a new build on the same site', () => {
       expect((await registration(page)).waiting).toBe('installed');
       await expect(page.getByLabel('Total Gold Value', { exact: true })).toHaveValue('500000');
       await expect(page.getByTestId('zakat-result')).toHaveText('15500');
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('while it waits, a start with the cached files cleared runs the old build; the next start takes the new one', async ({
+    launchOptions,
+  }, testInfo) => {
+    const next = nextBuild(testInfo.outputPath('build-2'));
+    const app = await installedProfile(testInfo, launchOptions);
+    try {
+      const page = app.first;
+      const [oldCache] = Object.keys(await cacheContents(page));
+      await app.deploy(next.dir);
+      expect((await registration(page)).waiting).toBe('installed');
 
       // The browser's cached files cleared ("Cached images and files"), then the app
       // opened again beside it: it starts, on the build the running worker keeps.
