@@ -2,7 +2,7 @@
 // script so that the two cannot drift apart, and first makes sure no Chromium can be
 // found: none of those steps may need a browser (a fresh machine has none until the
 // browser tests install it). .ci/run runs this with the system's Chromium hidden, then
-// the browser tests themselves.
+// it runs the whole of npm test.
 //   node scripts/test/before-journeys.mjs
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
