@@ -1,13 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { City } from './data/city/city';
-import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from './scripts/test/find-chromium.mjs';
+import { CHROMIUM_ARGS } from './scripts/test/find-chromium.mjs';
 
-// The config is read again in every worker; only the runner looks the browser up
-// and the workers inherit its answer.
-process.env.E2E_CHROMIUM ??= findChromium() ?? '';
-const executablePath = process.env.E2E_CHROMIUM;
-if (!executablePath) throw new Error(MISSING_CHROMIUM);
+// Other tools read this file too (Knip, the type check, `playwright test --list`), on
+// machines that may have no browser at all: the browser is looked up only by the run
+// itself, in the global setup, and the workers, which read this file again after it,
+// inherit its answer.
+const executablePath = process.env.E2E_CHROMIUM || undefined;
 
 const ci = Boolean(process.env.CI);
 

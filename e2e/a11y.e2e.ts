@@ -25,24 +25,28 @@ test.describe('at 390×844', () => {
     await openApp(page, { skipSplash: true });
   });
 
-  test('axe finds nothing on any screen, nor on the open side menu', async ({ page }) => {
-    for (const label of tabLabels) {
+  // One test per screen: axe's full rule sets take seconds a page on a busy machine, and
+  // all seven in one test would spend most of its time.
+  for (const label of tabLabels) {
+    test(`axe finds nothing on ${label}`, async ({ page }) => {
       await tab(page, label).click();
       await expect(screenName(page, label)).toBeVisible();
-      expect(await violations(page), label).toEqual([]);
-    }
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 
-    await tab(page, 'Home').click();
+  test('axe finds nothing on Dua', async ({ page }) => {
     await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
     await expect(screenName(page, 'Dua')).toBeVisible();
-    expect(await violations(page), 'Dua').toEqual([]);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    expect(await violations(page)).toEqual([]);
+  });
 
+  test('axe finds nothing on the open side menu', async ({ page }) => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const menu = page.getByRole('dialog', { name: 'Side menu' });
     // At rest, fully slid in: axe looks at colours and overlaps.
     await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
-    expect(await violations(page), 'side menu').toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 
   test('each screen is one main part under the header, led by one level-1 heading with its name', async ({ page }) => {

@@ -4,11 +4,23 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { chromium, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type LaunchOptions, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
 import type { TabRoute } from '../shell/navigation/routes';
-import { expect, mainArea, openApp, reactSplash, SPLASH_MS, test, watchPage } from './fixtures';
+import {
+  DEFAULT_INSTANT,
+  expect,
+  flushMessages,
+  mainArea,
+  openApp,
+  reactSplash,
+  setPageVisible,
+  SPLASH_MS,
+  test,
+  watchPage,
+} from './fixtures';
 
 // What the second build below leaves on the page.
 declare global {
@@ -35,16 +47,20 @@ async function waitForWorker(page: Page) {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null)).toBe('activated');
 }
 
-/** The caches of the page's origin, each with the paths it holds, sorted. */
+/** The worker's record of which build is which, beside the builds' own caches. */
+const BUILDS = 'tavelo-builds';
+
+/** The builds' caches of the page's origin, each with the paths it holds, sorted. */
 function cacheContents(page: Page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (builds) => {
     const out: Record<string, string[]> = {};
     for (const name of await caches.keys()) {
+      if (name === builds) continue;
       const keys = await (await caches.open(name)).keys();
       out[name] = keys.map((request) => new URL(request.url).pathname).sort();
     }
     return out;
-  });
+  }, BUILDS);
 }
 
 /** What each tab's screen shows once it has drawn its content. */
@@ -155,7 +171,7 @@ async function swappableServer(root: string) {
  * entry and the main area's) under a new hashed name (the old ones gone), the entry
  * marking the page, and a new worker listing them.
  */
-function nextBuild(dir: string) {
+function nextBuild(dir: string, fault?: 'missing file' | 'other bytes') {
   rmSync(dir, { recursive: true, force: true });
   cpSync(dist, dir, { recursive: true });
   const folder = '_expo/static/js/web';
@@ -177,66 +193,210 @@ function nextBuild(dir: string) {
   }
   writeFileSync(page, rename(readFileSync(page, 'utf8')));
   execFileSync(process.execPath, ['scripts/web/service-worker.mjs', dir]);
+  // A deploy gone wrong: a file the worker lists is not on the server (the main area's new
+  // script, which no HTTP cache can hold yet), or not with the bytes it lists.
+  const mainScript = [...renamed].find(([from]) => from !== entry)![1];
+  if (fault === 'missing file') rmSync(join(scripts, mainScript));
+  if (fault === 'other bytes')
+    writeFileSync(join(dir, 'manifest.webmanifest'), `${readFileSync(join(dir, 'manifest.webmanifest'), 'utf8')}\n`);
   const paths = (names: Iterable<string>) => [...names].map((name) => `/${folder}/${name}`);
   return { dir, files: filesOf(dir), oldScripts: paths(renamed.keys()), newScripts: paths(renamed.values()) };
 }
 
-/** The page as it is when the user switches away from the app. */
-async function hide(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
+const buildOf = (page: Page) => page.evaluate(() => window.__TAVELO_BUILD__ ?? 1);
+
+/** The newer build's offer, under the main area. */
+const notice = (page: Page) => page.getByRole('region', { name: 'New version' });
+const reloadButton = (page: Page) => notice(page).getByRole('button', { name: 'Reload', exact: true });
+
+const registration = (page: Page) =>
+  page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then((r) => ({
+      waiting: r?.waiting?.state ?? null,
+      installing: r?.installing?.state ?? null,
+      active: r?.active?.state ?? null,
+    })),
+  );
+
+/**
+ * One lasting browser profile (a private context offers no install and keeps no worker
+ * across pages the way a browser does), on a server whose build can be swapped, as a
+ * site is when it is deployed again; the first build is installed on it.
+ */
+async function installedProfile(testInfo: TestInfo, launchOptions: LaunchOptions) {
+  const server = await swappableServer(dist);
+  const profile = await chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+    ...launchOptions,
+    baseURL: server.origin,
+    serviceWorkers: 'allow',
+    viewport: { width: 390, height: 844 },
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
   });
+  const pageErrors: string[] = [];
+  // The profile's first page, of no site, keeps the browser open while the app has no page left.
+  if (profile.pages().length === 0) await profile.newPage();
+  /** A new page of the app at the address, past its splash, with its clock running. */
+  const start = async (path = '/') => {
+    const page = await profile.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await page.clock.install({ time: Date.parse(DEFAULT_INSTANT) });
+    await page.goto(path);
+    await expect(reactSplash(page)).toBeVisible();
+    await page.clock.runFor(SPLASH_MS);
+    await expect(mainArea(page)).toBeVisible();
+    await page.clock.resume();
+    return page;
+  };
+  const first = await start();
+  await waitForWorker(first);
+  /** Deploys a build and has the browser look for it, as it does at a start; resolves once its worker has installed or failed. */
+  const deploy = async (dir: string) => {
+    server.serve(dir);
+    await first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update().catch(() => undefined)));
+    await expect.poll(async () => (await registration(first)).installing).toBeNull();
+  };
+  const close = async () => {
+    await profile.close();
+    await server.close();
+  };
+  return { profile, first, start, deploy, close, pageErrors };
 }
 
-const buildOf = (page: Page) => page.evaluate(() => window.__TAVELO_BUILD__ ?? 1).catch(() => null);
+test.describe('a new build on the same site', () => {
+  test('waits without costing anything: it is offered, and what was typed survives hiding the page', async ({
+    launchOptions,
+  }, testInfo) => {
+    const next = nextBuild(testInfo.outputPath('build-2'));
+    const app = await installedProfile(testInfo, launchOptions);
+    try {
+      const page = app.first;
+      await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+      await page.getByLabel('Total Gold Value', { exact: true }).fill('500000');
+      await page.getByLabel('Cash & Savings', { exact: true }).fill('120000');
+      await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+      await expect(page.getByTestId('zakat-result')).toHaveText('15500');
+      const cash = page.getByLabel('Cash & Savings', { exact: true });
+      await cash.focus();
 
-test('a new build installs beside the old one, takes over when the app is hidden and leaves only its own cache', async ({
-  newAppPage,
-}, testInfo) => {
-  // Two whole builds are precached and checked by hash, which takes a while on a loaded machine.
-  test.slow();
-  const next = nextBuild(testInfo.outputPath('build-2'));
-  const server = await swappableServer(dist);
-  let context: BrowserContext | undefined;
-  try {
-    const page = await newAppPage({ baseURL: server.origin, serviceWorkers: 'allow' });
-    context = page.context();
-    await openApp(page, { skipSplash: true });
-    await waitForWorker(page);
-    const [oldCache] = Object.keys(await cacheContents(page));
+      await app.deploy(next.dir);
+      expect((await registration(page)).waiting).toBe('installed');
+      // Offered, and nothing more: focus stays where the user had it.
+      await expect(notice(page)).toBeVisible();
+      await expect(notice(page)).toContainText('A new version is ready');
+      await expect(cash).toBeFocused();
+      expect(await buildOf(page)).toBe(1);
+      const axe = await new AxeBuilder({ page })
+        .include('[aria-label="New version"]')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag22aa', 'best-practice'])
+        .analyze();
+      expect(axe.violations.map((rule) => rule.id)).toEqual([]);
 
-    // Deployed while the app is open: the new worker installs and waits; the page runs on.
-    server.serve(next.dir);
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null)))
-      .toBe('installed');
-    const both = Object.keys(await cacheContents(page));
-    expect(both).toHaveLength(2);
-    expect(both).toContain(oldCache);
-    expect(await buildOf(page)).toBe(1);
-    await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
-    await expect(page.getByLabel('Total Gold Value', { exact: true })).toBeVisible();
+      // Switched away (another app, or the dialler) and back: the page is as it was.
+      await page.evaluate(() => ((window as unknown as { kept: boolean }).kept = true));
+      await setPageVisible(page, false);
+      await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
+      await flushMessages(page, 3);
+      await setPageVisible(page, true);
+      await flushMessages(page, 3);
+      expect(await page.evaluate(() => (window as unknown as { kept?: boolean }).kept)).toBe(true);
+      expect((await registration(page)).waiting).toBe('installed');
+      await expect(page.getByLabel('Total Gold Value', { exact: true })).toHaveValue('500000');
+      await expect(page.getByTestId('zakat-result')).toHaveText('15500');
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 
-    // Switched away: the new build takes over, the page reloads into it, the old cache goes.
-    await hide(page);
-    await expect.poll(() => buildOf(page)).toBe(2);
-    await expect(mainArea(page)).toBeVisible({ timeout: 15_000 });
-    const caches = await cacheContents(page);
-    const newCache = both.find((name) => name !== oldCache);
-    expect(Object.keys(caches)).toEqual([newCache]);
-    expect(Object.values(caches)).toEqual([next.files]);
-    for (const script of next.newScripts) expect(next.files).toContain(script);
-    for (const script of next.oldScripts) expect(next.files).not.toContain(script);
+  test('while it waits, a start with the cached files cleared runs the old build; the next start takes the new one', async ({
+    launchOptions,
+  }, testInfo) => {
+    const next = nextBuild(testInfo.outputPath('build-2'));
+    const app = await installedProfile(testInfo, launchOptions);
+    try {
+      const page = app.first;
+      const [oldCache] = Object.keys(await cacheContents(page));
+      await app.deploy(next.dir);
+      expect((await registration(page)).waiting).toBe('installed');
 
-    // With the site gone altogether, the new build still starts.
-    await server.close();
-    await page.reload();
-    await expect(mainArea(page)).toBeVisible({ timeout: 15_000 });
-    expect(await buildOf(page)).toBe(2);
-  } finally {
-    await context?.close();
-    await server.close();
+      // The browser's cached files cleared ("Cached images and files"), then the app
+      // opened again beside it: it starts, on the build the running worker keeps.
+      const cdp = await app.profile.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      const again = await app.start('/zakat');
+      expect(await buildOf(again)).toBe(1);
+      await expect(notice(again)).toBeVisible();
+
+      // The next start, once no page of the old build is left: the new build.
+      await again.close();
+      await page.close();
+      const later = await app.start();
+      expect(await buildOf(later)).toBe(2);
+      await expect(notice(later)).toHaveCount(0);
+      // The old build's cache stays one build longer, for a page of it that might be left.
+      const caches = await cacheContents(later);
+      expect(Object.keys(caches)).toContain(oldCache);
+      expect(Object.keys(caches)).toHaveLength(2);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('Reload takes it at once on that page; another page of the old build runs on, its files still answered', async ({
+    launchOptions,
+  }, testInfo) => {
+    const next = nextBuild(testInfo.outputPath('build-2'));
+    const app = await installedProfile(testInfo, launchOptions);
+    try {
+      const other = await app.start('/zakat');
+      await other.getByLabel('Total Gold Value', { exact: true }).fill('500000');
+      await app.deploy(next.dir);
+      await expect(reloadButton(app.first)).toBeVisible();
+
+      // From the keyboard, as from a screen reader: the button comes last in Tab's order.
+      await app.first.keyboard.press('Shift+Tab');
+      await expect(reloadButton(app.first)).toBeFocused();
+      await app.first.keyboard.press('Enter');
+      await expect.poll(() => buildOf(app.first).catch(() => null)).toBe(2);
+      await expect(reactSplash(app.first)).toBeVisible();
+
+      // The other page keeps its build and what was typed, is offered the reload in turn,
+      // and still gets its build's files, though the server has only the new ones.
+      expect(await buildOf(other)).toBe(1);
+      await expect(other.getByLabel('Total Gold Value', { exact: true })).toHaveValue('500000');
+      await expect(notice(other)).toBeVisible();
+      for (const script of next.oldScripts) {
+        expect(await other.evaluate((path) => fetch(path).then((r) => r.status), script)).toBe(200);
+      }
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const fault of ['missing file', 'other bytes'] as const) {
+    test(`a failed update (a ${fault}) leaves the running build as it is, now and at the next start`, async ({
+      launchOptions,
+    }, testInfo) => {
+      const next = nextBuild(testInfo.outputPath('build-2'), fault);
+      const app = await installedProfile(testInfo, launchOptions);
+      try {
+        const before = await cacheContents(app.first);
+        await app.deploy(next.dir);
+        expect(await registration(app.first)).toEqual({ waiting: null, installing: null, active: 'activated' });
+        await expect(notice(app.first)).toHaveCount(0);
+        expect(await cacheContents(app.first)).toEqual(before);
+
+        await app.first.close();
+        const later = await app.start('/zakat');
+        expect(await buildOf(later)).toBe(1);
+        await expect(later.getByLabel('Total Gold Value', { exact: true })).toBeVisible();
+        expect(app.pageErrors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    });
   }
 });

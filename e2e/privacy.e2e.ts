@@ -119,7 +119,8 @@ function cachedElsewhere(page: Page) {
         if (new URL(request.url).origin !== location.origin) foreign.push(request.url);
       }
     }
-    return { names, foreign };
+    const record = await caches.match('/builds.json');
+    return { names: names.sort(), foreign, builds: record ? await record.json() : null };
   });
 }
 
@@ -163,7 +164,9 @@ test('every screen, control and side-menu row: nothing leaves the origin, nothin
     expect(await p.evaluate(() => window.__violations)).toEqual([]);
   }
   const cached = await cachedElsewhere(page);
-  expect(cached.names).toEqual([expect.stringMatching(/^tavelo-[0-9a-f]{16}$/)]);
+  // The build's files, and the worker's note of which build's cache is which: no more.
+  expect(cached.names).toEqual([expect.stringMatching(/^tavelo-[0-9a-f]{16}$/), 'tavelo-builds']);
+  expect(cached.builds).toEqual({ current: cached.names[0], previous: null, next: null });
   expect(cached.foreign).toEqual([]);
   expect(secondReports.consoleErrors).toEqual([]);
   expect(secondReports.pageErrors).toEqual([]);

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { documentTitle } from './navigation/documentTitle';
 import { linkingFrom } from './navigation/linking';
 import { MainStack } from './navigation/tree';
-import { keepOnDevice } from './platform/offline';
+import { useKeepOnDevice } from './platform/offline';
+import { UpdateNotice } from './UpdateNotice';
 
 export type AppProps = {
   /**
@@ -37,12 +38,14 @@ export function App({ linkedUrl }: AppProps) {
   const [linking] = useState(() => linkingFrom(linkedUrl));
   const [metrics] = useState(startMetrics);
   // Only now, with the main area drawn, may the worker start fetching the whole build.
-  useEffect(keepOnDevice, []);
+  const newVersion = useKeepOnDevice();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer linking={linking} documentTitle={documentTitle}>
         <MainStack />
       </NavigationContainer>
+      {/* After the main area, outside every screen and form, under the tab bar. */}
+      {newVersion.ready && <UpdateNotice onReload={newVersion.reload} />}
     </SafeAreaProvider>
   );
 }

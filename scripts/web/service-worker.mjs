@@ -38,8 +38,22 @@ const digest = (bytes) => createHash('sha256').update(bytes).digest('base64');
 function worker(CACHE, FILES) {
   // Hashed names never change their bytes; any other file may have, so it skips the HTTP cache.
   const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+  // Which build's cache is the current one, the one before it and the one installing:
+  // what an old build's page may still ask for, and what a cache left behind is not.
+  const BUILDS = 'tavelo-builds';
+  const BUILDS_KEY = '/builds.json';
 
   const base64 = (buffer) => btoa(String.fromCharCode(...new Uint8Array(buffer)));
+
+  async function readBuilds() {
+    const stored = await (await caches.open(BUILDS)).match(BUILDS_KEY);
+    return stored ? stored.json() : {};
+  }
+
+  async function writeBuilds(builds) {
+    const body = JSON.stringify(builds);
+    await (await caches.open(BUILDS)).put(BUILDS_KEY, new Response(body, { headers: { 'Content-Type': 'application/json' } }));
+  }
 
   async function precache() {
     const cache = await caches.open(CACHE);
@@ -57,10 +71,44 @@ function worker(CACHE, FILES) {
     );
   }
 
+  async function install() {
+    const builds = await readBuilds();
+    await writeBuilds({ ...builds, next: CACHE });
+    try {
+      await precache();
+    } catch (error) {
+      // A failed install is thrown away by the browser, which keeps the running build
+      // and its worker as they are; what this one stored is of no use to anyone.
+      await caches.delete(CACHE);
+      await writeBuilds(builds);
+      throw error;
+    }
+  }
+
+  async function activate() {
+    const { current, next } = await readBuilds();
+    // Kept: the build that this one replaces, for a page of it may still be open (the user
+    // chose to reload another) and ask for its files, answered from there until the next
+    // build takes over; and a newer build already installing. Before the first record (a
+    // worker that kept none) nothing is known of the others: all stay one build longer.
+    const keep = new Set([CACHE, BUILDS, current, next]);
+    await writeBuilds({ current: CACHE, previous: current ?? null, next: next === CACHE ? null : (next ?? null) });
+    if (current) for (const name of await caches.keys()) if (!keep.has(name)) await caches.delete(name);
+    // The first visit's page is served from here on without a reload.
+    await self.clients.claim();
+  }
+
   async function answer(request, url) {
     const cache = await caches.open(CACHE);
     const stored = await cache.match(url.pathname);
     if (stored) return stored;
+    // A page of the build before, still open after this one took over, asks for that
+    // build's own scripts and pictures: their bytes are those of their name, so any
+    // build's copy is the file.
+    if (HASHED.test(url.pathname)) {
+      const kept = await caches.match(url.pathname);
+      if (kept) return kept;
+    }
     // Every other path of the app (/zakat, /dua, ...) is the app's one page.
     if (request.mode === 'navigate') {
       const page = await cache.match('/index.html');
@@ -69,20 +117,13 @@ function worker(CACHE, FILES) {
     return fetch(request);
   }
 
-  self.addEventListener('install', (event) => event.waitUntil(precache()));
+  self.addEventListener('install', (event) => event.waitUntil(install()));
 
-  self.addEventListener('activate', (event) => {
-    event.waitUntil(
-      (async () => {
-        // The app keeps nothing else in Cache Storage: every other cache is an older build.
-        for (const name of await caches.keys()) if (name !== CACHE) await caches.delete(name);
-        // The first visit's page is served from here on without a reload.
-        await self.clients.claim();
-      })(),
-    );
-  });
+  // A new build waits until no page of the running one is left (the browser's own rule:
+  // the next start of the app), or until the user asks for it on a page that offers it.
+  // It never takes over by itself: a page of the old build may be in use.
+  self.addEventListener('activate', (event) => event.waitUntil(activate()));
 
-  // A new build waits until the page that runs the old one says it may take over.
   self.addEventListener('message', (event) => {
     if (event.data === 'activate-update') self.skipWaiting();
   });

@@ -45,6 +45,10 @@ export const colors = {
   errorGround: palette.aubergine,
   errorButton: palette.plum,
   errorButtonEdge: palette.orchid,
+  /** The strip that offers a newer build of the web app, and its Reload button, edged in the accent. */
+  updateGround: palette.aubergine,
+  updateButton: palette.plum,
+  updateButtonEdge: palette.orchid,
 } as const;
 
 /** Text sizes, in points, named for the texts that take them. */
@@ -75,6 +79,8 @@ export const fontSizes = {
   directoryNumber: 13,
   errorMessage: 20,
   errorButton: 16,
+  /** The newer build's strip: its text and its button's. */
+  updateNotice: 14,
 } as const;
 
 /** Row colours of the timetable lists; row i takes RowPalette[i % 7]. */

@@ -7,7 +7,7 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 import { colors, fontSizes } from '../frame/theme';
 import { openLink } from '../platform/openLink';
 import { scrollArea } from '../frame/scrollArea';
-import type { SideMenuNavigation } from './createSideMenuNavigator';
+import type { CloseThen, SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
 import type { TabRoute } from './routes';
 import { tabs } from './tabs';
@@ -25,18 +25,23 @@ const ICON = 30;
 // library has to ship in the script.
 const STAR_GLYPH = iconGlyphs.star;
 
+type MenuProps = {
+  navigation: SideMenuNavigation;
+  /** Closes the menu, then runs what the row does (the menu's navigator gives one that keeps the browser's history right). */
+  closeThen?: CloseThen;
+};
+
 /** The side menu's content (named after the drawer it fills). */
-export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation }) {
+export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation) }: MenuProps) {
   const toggleSideMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const choose = (row: MenuRow) => {
     if ('rate' in row) {
       openLink(storeLink);
       return;
     }
-    // The drawer's one route holds the tabs: name the tab inside it. The drawer router
-    // only closes itself when its own route changes, so close it here.
-    navigation.navigate('Home', { screen: row.route });
-    navigation.dispatch(DrawerActions.closeDrawer());
+    // The drawer router only closes itself when its own route changes, so close it here;
+    // its one route holds the tabs: name the tab inside it.
+    closeThen(() => navigation.navigate('Home', { screen: row.route }));
   };
   return (
     <ScreenFrame left="back" onLeftPress={toggleSideMenu} coversTabBar>
@@ -64,6 +69,13 @@ export function DrawerNavigator({ navigation }: { navigation: SideMenuNavigation
       />
     </ScreenFrame>
   );
+}
+
+function closeAtOnce(navigation: SideMenuNavigation): CloseThen {
+  return (next) => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    next();
+  };
 }
 
 function Separator() {

@@ -5,21 +5,26 @@ import {
   type DrawerActionHelpers,
   type DrawerNavigationState,
   type DrawerRouterOptions,
+  LinkingContext,
   type NavigationHelpers,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { createFrameButtons, FrameButtonsContext } from '../frame/frameButton';
+import { afterHistoryStep } from '../platform/historyStep';
 import { useModalPanel } from '../platform/modalPanel';
 import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
 
 export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
 
+/** Closes the menu, then runs `next` (a navigation the menu's row asks for). */
+export type CloseThen = (next: () => void) => void;
+
 type SideMenuProps = NavigatorProps & {
   /** The menu drawn in the panel; it gets this navigator's helpers to navigate and close. */
-  menu: (navigation: SideMenuNavigation) => ReactNode;
+  menu: (navigation: SideMenuNavigation, closeThen: CloseThen) => ReactNode;
 };
 
 const SLIDE_MS = 220;
@@ -38,7 +43,26 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
     Record<string, never>
   >(DrawerRouter, { id, initialRouteName, children, screenListeners, screenOptions, layout, screenLayout, defaultStatus: 'closed' });
 
-  const open = state.history.some((entry) => entry.type === 'drawer');
+  const inState = state.history.some((entry) => entry.type === 'drawer');
+  // In a browser the open menu is an entry of the page's history (the container's linking
+  // adds one as the drawer's history grows), which closing it takes back a moment later.
+  // A row's navigation made with the closing would be merged with it into one change, and
+  // the linking would record the new tab in place of the one the menu was opened on; so
+  // it waits for that step, and the panel stays as it is until then (focus then goes
+  // back to the screen the row chose, not the one it leaves).
+  const { options: linking } = use(LinkingContext);
+  const historyEntry = Platform.OS === 'web' && linking != null && linking.enabled !== false;
+  const [leaving, setLeaving] = useState(false);
+  const open = inState || leaving;
+  const closeThen: CloseThen = (next) => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    if (!historyEntry || !inState) return next();
+    setLeaving(true);
+    afterHistoryStep(() => {
+      next();
+      setLeaving(false);
+    });
+  };
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // The panel stays mounted while it slides out, then leaves the tree (and the screen reader).
@@ -79,7 +103,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
           accessibilityViewIsModal
           {...panelProps}
         >
-          <FrameButtonsContext value={panelButtons}>{menu(navigation)}</FrameButtonsContext>
+          <FrameButtonsContext value={panelButtons}>{menu(navigation, closeThen)}</FrameButtonsContext>
         </Animated.View>
       )}
     </NavigationContent>

@@ -28,9 +28,10 @@ const Stack = createNativeStackNavigator<StackParams>();
 
 // On a phone the tabs keep no history: Android's back closes the side menu or removes Dua,
 // and on a bare tab leaves the app, as the system does, rather than walking back through
-// tabs. In a browser a tab change stays a step of the page's history (the address
-// changes), which the browser's back button walks.
-const tabBackBehavior = Platform.OS === 'web' ? 'firstRoute' : 'none';
+// tabs. In a browser every tab change is a step of the page's history, in the order the
+// user took them: Back shows the tab seen before and Forward redoes the change (the
+// linking pushes an entry whenever the tabs' history grows).
+const tabBackBehavior = Platform.OS === 'web' ? 'history' : 'none';
 
 /** Each tab's screen. Its texts, address and pictures are in tabs.ts, in the bar's order. */
 export const tabScreens = {
@@ -59,7 +60,7 @@ export function MainTabs() {
 
 export function MainDrawer() {
   return (
-    <Drawer.Navigator menu={(navigation) => <DrawerNavigator navigation={navigation} />}>
+    <Drawer.Navigator menu={(navigation, closeThen) => <DrawerNavigator navigation={navigation} closeThen={closeThen} />}>
       <Drawer.Screen name="Home" component={MainTabs} />
     </Drawer.Navigator>
   );

@@ -1,4 +1,7 @@
-import type { KeepOnDevice } from './platformTypes';
+import type { NewVersion, UseKeepOnDevice } from './platformTypes';
 
-// On phones the app is installed whole; only the web build needs a service worker (offline.web.ts).
-export const keepOnDevice: KeepOnDevice = () => {};
+const installed: NewVersion = { ready: false, reload: () => {} };
+
+// On phones the app is installed whole, and updated by the store; only the web build
+// needs a service worker (offline.web.ts).
+export const useKeepOnDevice: UseKeepOnDevice = () => installed;

@@ -79,8 +79,26 @@ export type UseLaidOverFocus = (first: () => View | null) => void;
 /** layoutBoundary: the style of an absolutely placed box of fixed size whose changes stay inside it. */
 export type LayoutBoundary = ViewStyle;
 
-/** offline: keeps the app on the device, to start without a network. */
-export type KeepOnDevice = () => void;
+/**
+ * historyStep: runs `next` once the page's history has stepped back over the entry that
+ * something just closed (the open side menu's), so that what `next` does is a step of
+ * its own rather than taking that entry's place. At once where there is no page history.
+ */
+export type AfterHistoryStep = (next: () => void) => void;
+
+/** offline: what the user is offered of a newer build of the app. */
+export type NewVersion = {
+  /** A newer build is on the device, ready to run in place of this page's. */
+  ready: boolean;
+  /** Starts the newer build now, on the user's own ask (the page reloads into it). */
+  reload: () => void;
+};
+
+/**
+ * offline: keeps the app on the device, to start without a network, from the first
+ * time it is called (once the main area shows); and tells of a newer build.
+ */
+export type UseKeepOnDevice = () => NewVersion;
 
 /** openLink: hands a link (tel:, market:) to the system; one it cannot open is ignored. */
 export type OpenLink = (url: string) => void;

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import routeTable from '../shell/navigation/routeTable.json';
+import { DEFAULT_INSTANT, expect, mainArea, reactSplash, SPLASH_MS, tabBar, test } from './fixtures';
+
+// The browser's Back and Forward over the main area: every step the user took is one
+// entry of the page's history, and stepping back shows what they saw before, as they
+// left it.
+
+const pathOf = (label: string) => routeTable.tabs.find((tab) => tab.label === label)!.path;
+const currentPath = (page: Page) => new URL(page.url()).pathname;
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
+const sideMenu = (page: Page) => page.getByRole('dialog', { name: 'Side menu' });
+const gold = (page: Page) => page.getByLabel('Total Gold Value', { exact: true });
+const cash = (page: Page) => page.getByLabel('Cash & Savings', { exact: true });
+
+/**
+ * Opens the app at an address typed in (or followed from a link), after a page of
+ * another site, past its splash, with the clock running.
+ */
+async function openAt(page: Page, path: string) {
+  await page.clock.install({ time: Date.parse(DEFAULT_INSTANT) - 60_000 });
+  await page.clock.pauseAt(Date.parse(DEFAULT_INSTANT));
+  await page.goto(path);
+  await expect(reactSplash(page)).toBeVisible();
+  await page.clock.runFor(SPLASH_MS);
+  await expect(mainArea(page)).toBeVisible();
+  await page.clock.resume();
+}
+
+/** The tab shown, by the address, the title and the tab bar, with the side menu shut. */
+async function expectTab(page: Page, label: string) {
+  await expect.poll(() => currentPath(page)).toBe(pathOf(label));
+  await expect(page).toHaveTitle(`${label} · Tavelo`);
+  await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+  await expect(sideMenu(page)).toHaveCount(0);
+}
+
+// Steps within the page commit without a load; leaving the app waits for the other page.
+const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
+const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
+
+test('Back and Forward walk the tabs in the order they were chosen, each screen as it was left', async ({ page }) => {
+  await openAt(page, '/');
+  await tab(page, 'Ramadan').click();
+  await expectTab(page, 'Ramadan');
+  await tab(page, 'Zakat').click();
+  await gold(page).fill('500000');
+  await cash(page).fill('120000');
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await expect(page.getByTestId('zakat-result')).toHaveText('15500');
+  await tab(page, 'Funeral').click();
+  await page.getByRole('tab', { name: 'Kabristan', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Kabristan', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  await back(page);
+  await expectTab(page, 'Zakat');
+  await expect(gold(page)).toHaveValue('500000');
+  await expect(cash(page)).toHaveValue('120000');
+  await expect(page.getByTestId('zakat-result')).toHaveText('15500');
+  await back(page);
+  await expectTab(page, 'Ramadan');
+  await back(page);
+  await expectTab(page, 'Home');
+
+  await forward(page);
+  await expectTab(page, 'Ramadan');
+  await forward(page);
+  await expectTab(page, 'Zakat');
+  await forward(page);
+  await expectTab(page, 'Funeral');
+  await expect(page.getByRole('tab', { name: 'Kabristan', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an address opened from outside is where Back leaves the app', async ({ page }) => {
+  await openAt(page, '/ramadan');
+  await tab(page, 'Zakat').click();
+  await expectTab(page, 'Zakat');
+  await tab(page, 'Funeral').click();
+  await expectTab(page, 'Funeral');
+
+  await back(page);
+  await expectTab(page, 'Zakat');
+  await back(page);
+  await expectTab(page, 'Ramadan');
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+test.describe('the side menu', () => {
+  test('Back with it open shuts it and leaves the screen and the address as they were', async ({ page }) => {
+    await openAt(page, '/zakat');
+    await gold(page).fill('500000');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(sideMenu(page)).toBeVisible();
+
+    await back(page);
+    await expectTab(page, 'Zakat');
+    await expect(gold(page)).toHaveValue('500000');
+    // The menu left no entry behind: the next Back leaves the app, as from /zakat.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('a tab chosen in it is one step, which Back undoes with the menu shut', async ({ page }) => {
+    await openAt(page, '/zakat');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Funeral', exact: true }).click();
+    await expectTab(page, 'Funeral');
+
+    await back(page);
+    await expectTab(page, 'Zakat');
+    await forward(page);
+    await expectTab(page, 'Funeral');
+    await back(page);
+    await expectTab(page, 'Zakat');
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+});
+
+test('Back from Dua shuts it, and the steps before it stay', async ({ page }) => {
+  await openAt(page, '/zakat');
+  await tab(page, 'Home').click();
+  await expectTab(page, 'Home');
+  await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
+  await expect.poll(() => currentPath(page)).toBe(routeTable.dua.path);
+
+  await back(page);
+  await expectTab(page, 'Home');
+  await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
+  await back(page);
+  await expectTab(page, 'Zakat');
+});
