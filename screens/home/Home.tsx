@@ -124,7 +124,7 @@ function PrayerBar({ bar, style }: { bar: PanelBar; style: { width: number } }) 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.l, paddingBottom: spacing.xl },
   date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28 },
-  hijri: { color: colors.homeNext, fontSize: fontSizes.homeNext, lineHeight: 22 },
+  hijri: { color: colors.homeHijri, fontSize: fontSizes.homeHijri, lineHeight: 22 },
   panel: { alignItems: 'center', marginTop: 20 },
   bar: {
     flexDirection: 'row',
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   prayerIcon: { width: 28, height: 28, marginRight: 14 },
   barText: { color: colors.white, fontSize: fontSizes.homeBar, fontWeight: 'bold' },
   next: { color: colors.homeNext, fontSize: fontSizes.homeNext, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
-  left: { color: colors.white, fontSize: fontSizes.homeNext, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
-  ramadan: { color: colors.white, fontSize: fontSizes.homeBar, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
+  left: { color: colors.white, fontSize: fontSizes.homeTimeLeft, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  ramadan: { color: colors.white, fontSize: fontSizes.homeRamadan, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 28 },
   pressed: { opacity: 0.8 },
   duaHands: { width: 36, height: 36, marginHorizontal: 10 },
