@@ -23,7 +23,8 @@ async function scrollToEnd() {
 
 const rowTexts = (n: number) => within(screen.getByTestId(`ramadan-day-${n}`));
 
-beforeEach(() => startOn(2020, 5, 1));
+// Before the 2020 Ramadan, whose list then starts at its first day.
+beforeEach(() => startOn(2020, 4, 1));
 afterEach(() => {
   jest.clearAllMocks();
   restoreTable();
@@ -43,13 +44,13 @@ test.each([
   expect(screen.getByLabelText(`${date}, ${weekday}, day ${n}, sehr ${sehr}, iftar ${iftar}`)).toBe(screen.getByTestId(`ramadan-day-${n}`));
 });
 
-test('thirty rows under their headings, 1 May 2020 among them as today', async () => {
+test('thirty rows under their headings; on a day outside them no row is today', async () => {
   render(<Ramdan />);
   for (const heading of ['Date', 'Day', 'Sehr', 'Iftar']) expect(screen.getByText(heading)).toBeOnTheScreen();
   expect(screen.getByLabelText('Ramadan calendar')).toBe(screen.getByTestId('ramadan-list'));
   await scrollToEnd();
   expect(screen.getAllByText(/^\(Day\d+\)$/)).toHaveLength(30);
-  expect(screen.getAllByText('Today')).toEqual([rowTexts(7).getByText('Today')]);
+  expect(screen.queryByText('Today')).toBeNull();
 });
 
 // Which Ramadan a date shows is the unit tests' table; here one date shows it drawn.
@@ -64,10 +65,13 @@ test('before the 2027 Ramadan: its year line, the sighting note, its first and l
   expect(screen.queryByText('Today')).toBeNull();
 });
 
-test("on a day of the list today's row is framed and marked in words, and the mark follows the date", () => {
+test("on a day of the list today's row is framed, marked in words and drawn in view, and the mark follows the date", () => {
   // 25 February 2027, day 17, a minute before midnight.
   setPhoneClock('2027-02-25T23:59:00+05:30');
   render(<Ramdan />);
+  // The list is drawn from the day before today: the first days wait until scrolled back to.
+  expect(screen.getByTestId('ramadan-day-16')).toBeOnTheScreen();
+  expect(screen.queryByTestId('ramadan-day-15')).toBeNull();
   const row17 = screen.getByTestId('ramadan-day-17');
   expect(rowTexts(17).getByText('Today')).toBeOnTheScreen();
   expect(row17).toHaveStyle({ backgroundColor: '#8A499A', borderWidth: 3, borderColor: '#fff' });
@@ -98,7 +102,7 @@ test.each([
   render(<Ramdan />);
   expect(screen.getByText(sehr)).toBeOnTheScreen();
   expect(screen.getByText(iftar)).toBeOnTheScreen();
-  expect(rowTexts(1).getByText('25 April')).toBeOnTheScreen();
+  expect(screen.getByTestId('ramadan-list')).toBeOnTheScreen();
 });
 
 test("with no dates for the coming Ramadan it says so, lists nothing and the banner keeps today's times", () => {

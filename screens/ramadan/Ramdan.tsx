@@ -65,8 +65,8 @@ const ROW_HEIGHT = 56;
 const ROW_GAP = 8;
 const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 
-/** The list scrolled to today's row, with the day before it above. */
-const offsetOfToday = (index: number) => (index <= 0 ? 0 : HEADER_HEIGHT + ROW_STRIDE * (index - 1));
+/** Today's row is brought into view with the day before it above, as the list's first row in view. */
+const firstInView = (today: number) => Math.max(today - 1, 0);
 
 const getItemLayout = (_: ArrayLike<RamadanDay> | null | undefined, index: number) => ({
   length: ROW_STRIDE,
@@ -198,13 +198,21 @@ export function Ramdan() {
     [barWidth, fontSize, today],
   );
 
-  // Today's row brought into view when the list opens on one of its days, and again when
-  // the date moves on while it is open; a day outside the list leaves the scroll alone.
+  // Today's row in view when the list opens on one of its days (the list is drawn from
+  // there: no blank screenful while rows come), and brought into view again when the date
+  // moves on while it is open; a day outside the list leaves the scroll alone.
   const list = useRef<FlatList<RamadanDay>>(null);
+  const todayShown = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (today >= 0) list.current?.scrollToOffset({ offset: offsetOfToday(today), animated: false });
-  }, [arr, today]);
+    if (hijriYear === undefined) return;
+    const opened = todayShown.current === undefined;
+    todayShown.current = today;
+    if (!opened && today >= 0) list.current?.scrollToIndex({ index: firstInView(today), animated: false });
+  }, [hijriYear, today]);
   const banner = { sehri: state.sehri1, iftar: state.magrib1 };
+
+  // Nothing to draw before the first load, which follows at once: the list is drawn whole with it.
+  if (hijriYear === undefined) return <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner} />;
 
   if (hijriYear === null) {
     return (
@@ -231,10 +239,11 @@ export function Ramdan() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={hijriYear === undefined ? null : <Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
+        ListHeaderComponent={<Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
         ListHeaderComponentStyle={styles.header}
         // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
         initialNumToRender={Math.ceil(height / ROW_STRIDE)}
+        initialScrollIndex={today > 0 ? firstInView(today) : undefined}
         maxToRenderPerBatch={8}
         windowSize={5}
         contentContainerStyle={styles.content}
