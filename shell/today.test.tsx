@@ -49,8 +49,9 @@ test('left running across midnight: every screen takes the new day, and keeps wh
   await passTime(2 * 60_000);
 
   expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
+  // Until that Fajr the night is the Isha of the evening before.
+  expect(screen.getByText('Isha: 08:17 PM')).toBeOnTheScreen();
   expect(screen.getByText('Fajr: 04:29 AM')).toBeOnTheScreen();
-  expect(screen.getByText('Zohar: 12:24 PM')).toBeOnTheScreen();
   // One banner on every tab's screen, all on 6 May.
   expect(banners()).toEqual(Array(tabs.length).fill(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']).flat());
 
