@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
-import { choosePanel, clockText, hmmOf, istNow } from './clock';
-import { localDateFormat, nextDate, readLocalDate, type CalendarDate } from './calendarDate';
+import { clockText, hmmOf, istNow, windowOf } from './clock';
+import { localDateFormat, readLocalDate, type CalendarDate } from './calendarDate';
 import { lookupDay } from './timetable';
 
 afterEach(() => {
@@ -62,18 +62,8 @@ describe('readLocalDate', () => {
     const reading = istNow(ms);
     expect(row?.id).toBe('74');
     expect(clockText(reading)).toBe('01:30:00');
+    // Before that day's Fajr: the night, whose Isha began the evening before.
     expect(Number(hmmOf(reading))).toBeLessThan(Number(row?.fajr_time));
-    expect(row && choosePanel(hmmOf(reading), row)?.frstTime).toBe(true);
+    expect(row && windowOf(hmmOf(reading), row)).toBe('night');
   });
-});
-
-test.each<[string, CalendarDate, CalendarDate]>([
-  ['31 December → 1 January', { monthIndex: 11, dayOfMonth: 31, year: 2026 }, { monthIndex: 0, dayOfMonth: 1, year: 2027 }],
-  ['28 February → 1 March, common year', { monthIndex: 1, dayOfMonth: 28, year: 2027 }, { monthIndex: 2, dayOfMonth: 1, year: 2027 }],
-  ['28 February → 29 February, leap year', { monthIndex: 1, dayOfMonth: 28, year: 2028 }, { monthIndex: 1, dayOfMonth: 29, year: 2028 }],
-  ['29 February → 1 March', { monthIndex: 1, dayOfMonth: 29, year: 2028 }, { monthIndex: 2, dayOfMonth: 1, year: 2028 }],
-  ['30 April → 1 May', { monthIndex: 3, dayOfMonth: 30, year: 2026 }, { monthIndex: 4, dayOfMonth: 1, year: 2026 }],
-  ['the night New York springs forward', { monthIndex: 2, dayOfMonth: 7, year: 2026 }, { monthIndex: 2, dayOfMonth: 8, year: 2026 }],
-])('nextDate: %s', (_name, day, expected) => {
-  expect(nextDate(day)).toEqual(expected);
 });

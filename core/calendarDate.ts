@@ -1,5 +1,7 @@
-/** A calendar date on the phone's own clock, in its own time zone. */
-export type CalendarDate = { monthIndex: number; dayOfMonth: number; year: number };
+import type { CalendarDate } from '../data/calendarDay';
+
+// The arithmetic on dates is data/'s; the screen frame, which may not import data/, takes the type from here.
+export type { CalendarDate };
 
 /**
  * The calendar date of instants in a zone: the phone's own when none is named. Hermes
@@ -15,15 +17,4 @@ export function localDateFormat(timeZone?: string): Intl.DateTimeFormat {
 export function readLocalDate(now: Date = new Date(), format: Intl.DateTimeFormat = localDateFormat()): CalendarDate {
   const [month = NaN, day = NaN, year = NaN] = (format.format(now).match(/\d+/g) ?? []).map(Number);
   return { monthIndex: month - 1, dayOfMonth: day, year };
-}
-
-export function sameDate(a: CalendarDate, b: CalendarDate): boolean {
-  return a.dayOfMonth === b.dayOfMonth && a.monthIndex === b.monthIndex && a.year === b.year;
-}
-
-/** The calendar day after `day`: 28 February is followed by 29 February only in a leap year. */
-export function nextDate(day: CalendarDate): CalendarDate {
-  // Noon UTC of that date, plus a day: no zone or daylight-saving change can move it off its date.
-  const next = new Date(Date.UTC(day.year, day.monthIndex, day.dayOfMonth + 1, 12));
-  return { monthIndex: next.getUTCMonth(), dayOfMonth: next.getUTCDate(), year: next.getUTCFullYear() };
 }

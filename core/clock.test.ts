@@ -6,12 +6,16 @@ import {
   choosePanel,
   clockText,
   dialHours,
+  durationText,
   hmmOf,
   istNow,
+  minutesUntil,
   timeFormater,
+  windowOf,
   type ClockReading,
   type PanelFlags,
   type PrayerBounds,
+  type PrayerWindow,
 } from './clock';
 
 /** India's wall clock at an instant, from the platform's time-zone database. */
@@ -123,42 +127,64 @@ describe('clock texts', () => {
   });
 });
 
-describe('choosePanel', () => {
-  const jan1: PrayerBounds = { zohar_time: '1230', asar_time: '1619', magrib_time: '1754', isha_time: '1913' };
-  const none: PrayerBounds = { zohar_time: '', asar_time: '', magrib_time: '', isha_time: '' };
+describe('the window of a time of day', () => {
+  // 1 January: fajr 05:46, zohar 12:30, asar 16:19, magrib 17:54, isha 19:13.
+  const jan1: PrayerBounds = { fajr_time: '546', zohar_time: '1230', asar_time: '1619', magrib_time: '1754', isha_time: '1913' };
+  const none: PrayerBounds = { fajr_time: '', zohar_time: '', asar_time: '', magrib_time: '', isha_time: '' };
   const flagOf = (panel: PanelFlags | null) => panel && (Object.keys(panel) as (keyof PanelFlags)[]).filter((flag) => panel[flag]);
 
-  test.each<[string, PrayerBounds, keyof PanelFlags]>([
-    ['0', jan1, 'frstTime'],
-    ['000', jan1, 'frstTime'],
-    ['007', jan1, 'frstTime'],
-    ['540', jan1, 'frstTime'],
-    ['543', jan1, 'frstTime'],
-    ['546', jan1, 'frstTime'],
-    ['706', jan1, 'frstTime'],
-    ['1229', jan1, 'frstTime'],
-    ['1230', jan1, 'scndTime'],
-    ['1618', jan1, 'scndTime'],
-    ['1619', jan1, 'thrdTime'],
-    ['1753', jan1, 'thrdTime'],
-    ['1754', jan1, 'frthTime'],
-    ['1912', jan1, 'frthTime'],
-    ['1913', jan1, 'fifthTime'],
-    ['2359', jan1, 'fifthTime'],
-    ['000', none, 'fifthTime'],
-    ['1230', none, 'fifthTime'],
-    ['2359', none, 'fifthTime'],
-  ])('at %s sets only its window flag', (now, bounds, flag) => {
+  test.each<[string, PrayerBounds, PrayerWindow, keyof PanelFlags]>([
+    // From midnight until Fajr, the Isha of the evening before, through sehri (05:40).
+    ['000', jan1, 'night', 'fifthTime'],
+    ['007', jan1, 'night', 'fifthTime'],
+    ['540', jan1, 'night', 'fifthTime'],
+    ['545', jan1, 'night', 'fifthTime'],
+    ['546', jan1, 'frstTime', 'frstTime'],
+    ['706', jan1, 'frstTime', 'frstTime'],
+    ['1229', jan1, 'frstTime', 'frstTime'],
+    ['1230', jan1, 'scndTime', 'scndTime'],
+    ['1618', jan1, 'scndTime', 'scndTime'],
+    ['1619', jan1, 'thrdTime', 'thrdTime'],
+    ['1753', jan1, 'thrdTime', 'thrdTime'],
+    ['1754', jan1, 'frthTime', 'frthTime'],
+    ['1912', jan1, 'frthTime', 'frthTime'],
+    ['1913', jan1, 'fifthTime', 'fifthTime'],
+    ['2359', jan1, 'fifthTime', 'fifthTime'],
+    // Without the day's row every bound is 0: the Isha panel all day, no night.
+    ['000', none, 'fifthTime', 'fifthTime'],
+    ['1230', none, 'fifthTime', 'fifthTime'],
+    ['2359', none, 'fifthTime', 'fifthTime'],
+  ])('at %s: window %s, only the flag %s set', (now, bounds, window, flag) => {
+    expect(windowOf(now, bounds)).toBe(window);
     expect(flagOf(choosePanel(now, bounds))).toEqual([flag]);
   });
 
-  test('a phone on UTC at 18:30 is at midnight in India: the Fajr panel', () => {
+  test('a phone on UTC at 18:30 is at midnight in India: the night before Fajr', () => {
     const reading = istNow(Date.UTC(2026, 0, 1, 18, 30, 0));
     expect([hmmOf(reading), dialHours(reading.hour), clockText(reading)]).toEqual(['000', '12', '12:00:00']);
-    expect(flagOf(choosePanel(hmmOf(reading), jan1))).toEqual(['frstTime']);
+    expect(windowOf(hmmOf(reading), jan1)).toBe('night');
   });
 
   test('finds no window when a bound is no number', () => {
     expect(choosePanel('2000', { ...jan1, isha_time: 'x' })).toBeNull();
+  });
+});
+
+describe('the time left', () => {
+  test.each<[string, string, boolean, number | null, string | null]>([
+    ['1228', '1230', false, 2, '2 min'],
+    ['1229', '1230', false, 1, '1 min'],
+    ['1100', '1230', false, 90, '1 h 30 min'],
+    ['1030', '1230', false, 120, '2 h'],
+    ['1931', '1230', false, -421, null],
+    // After Isha, to the next morning's Fajr.
+    ['1913', '546', true, 633, '10 h 33 min'],
+    ['2359', '546', true, 347, '5 h 47 min'],
+    ['000', '546', false, 346, '5 h 46 min'],
+    ['1228', '', false, null, null],
+    ['', '1230', false, null, null],
+  ])('from %s to %s (next day: %s): %s minutes', (now, time, nextDay, minutes, text) => {
+    expect(minutesUntil(now, time, nextDay)).toBe(minutes);
+    if (text !== null) expect(durationText(minutes!)).toBe(text);
   });
 });

@@ -46,8 +46,8 @@ export type PanelFlags = {
   fifthTime: boolean;
 };
 
-/** The twins of the day's row that open the windows after the first. */
-export type PrayerBounds = Record<TwinField<'zohar' | 'asar' | 'magrib' | 'isha'>, string>;
+/** The twins of the day's row that bound the windows. */
+export type PrayerBounds = Record<TwinField<'fajr' | 'zohar' | 'asar' | 'magrib' | 'isha'>, string>;
 
 export const noPanel: PanelFlags = Object.freeze({
   frstTime: false,
@@ -62,18 +62,27 @@ const asNumber = (hmm: string): number => (hmm === '' ? 0 : Number(hmm));
 export type PanelFlag = keyof PanelFlags;
 
 /**
+ * The windows of the day: the five panels', and the night, from midnight until Fajr, which
+ * belongs to the Isha of the evening before (its panel is Isha's, with that evening's time).
+ */
+export type PrayerWindow = PanelFlag | 'night';
+
+/**
  * The prayer window that holds `currentTime` (an HMM text). Each bound opens the
  * window that starts at it, and the windows are tried in order, so numeric bounds
- * always find one. Returns null only when a bound or the time is not a number.
+ * always find one. Without today's row every bound counts as 0: no night, and the Isha
+ * panel all day. Returns null only when a bound or the time is not a number.
  * Allocates nothing: the clock asks this on every beat.
  */
-export function windowOf(currentTime: string, bounds: PrayerBounds): PanelFlag | null {
+export function windowOf(currentTime: string, bounds: PrayerBounds): PrayerWindow | null {
   const now = asNumber(currentTime);
+  const fajr = asNumber(bounds.fajr_time);
   const zohar = asNumber(bounds.zohar_time);
   const asar = asNumber(bounds.asar_time);
   const magrib = asNumber(bounds.magrib_time);
   const isha = asNumber(bounds.isha_time);
-  if (now < zohar) return 'frstTime';
+  if (now < fajr) return 'night';
+  if (now >= fajr && now < zohar) return 'frstTime';
   if (now >= zohar && now < asar) return 'scndTime';
   if (now >= asar && now < magrib) return 'thrdTime';
   if (now >= magrib && now < isha) return 'frthTime';
@@ -81,8 +90,36 @@ export function windowOf(currentTime: string, bounds: PrayerBounds): PanelFlag |
   return null;
 }
 
+/** The panel of a window: the night's is Isha's. */
+export const panelOf = (window: PrayerWindow): PanelFlag => (window === 'night' ? 'fifthTime' : window);
+
 /** The panel flags for `currentTime`: exactly one set, or null when no window holds (the caller keeps its panel). */
 export function choosePanel(currentTime: string, bounds: PrayerBounds): PanelFlags | null {
-  const flag = windowOf(currentTime, bounds);
-  return flag === null ? null : { ...noPanel, [flag]: true };
+  const window = windowOf(currentTime, bounds);
+  return window === null ? null : { ...noPanel, [panelOf(window)]: true };
+}
+
+const minutesOfDay = (hmm: string): number | null => {
+  const value = hmm === '' ? NaN : Number(hmm);
+  return Number.isInteger(value) ? Math.floor(value / 100) * 60 + (value % 100) : null;
+};
+
+/**
+ * Whole minutes from `currentTime` until `time` (both HMM texts), a day later when
+ * `nextDay`; null when either is no time. The seconds need no reading: from 12:28:00 to
+ * 12:28:59 the time left to 12:30 is more than one minute and at most two, so rounded up
+ * it is 2 throughout, and it never reaches 0 before the time has come.
+ */
+export function minutesUntil(currentTime: string, time: string, nextDay = false): number | null {
+  const now = minutesOfDay(currentTime);
+  const then = minutesOfDay(time);
+  return now === null || then === null ? null : then + (nextDay ? 24 * 60 : 0) - now;
+}
+
+/** "1 h 30 min", "2 h", "25 min". */
+export function durationText(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} min`;
+  return rest === 0 ? `${hours} h` : `${hours} h ${rest} min`;
 }

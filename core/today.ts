@@ -1,4 +1,5 @@
-import { localDateFormat, nextDate, readLocalDate, sameDate, type CalendarDate } from './calendarDate';
+import { nextDate, previousDate, sameDate, type CalendarDate } from '../data/calendarDay';
+import { localDateFormat, readLocalDate } from './calendarDate';
 import { lookupDay, type DayTimings } from './timetable';
 
 /**
@@ -68,4 +69,9 @@ export function lookupToday(day: CalendarDate = getToday()): DayTimings | undefi
 /** The row of the day after `day`: tonight's next Fajr is tomorrow morning's. */
 export function lookupTomorrow(day: CalendarDate = getToday()): DayTimings | undefined {
   return lookupToday(nextDate(day));
+}
+
+/** The row of the day before `day`: from midnight until Fajr the Isha of the evening before holds. */
+export function lookupYesterday(day: CalendarDate = getToday()): DayTimings | undefined {
+  return lookupToday(previousDate(day));
 }

@@ -25,13 +25,13 @@ const march14 = row('March', 14);
 test.describe('a phone set to UTC', () => {
   test.use({ timezoneId: 'UTC' });
 
-  test('at 20:00 on 14 March: that date, the clock at 01:30:00 and the Fajr panel', async ({ page }) => {
+  test("at 20:00 on 14 March: that date, the clock at 01:30:00 and the night's Isha before Fajr", async ({ page }) => {
     // The splash's three seconds and the clock's first second bring the first beat to 20:00:00.
     await openApp(page, { at: '2026-03-14T19:59:56Z', skipSplash: true, clock: 'paused' });
     await expect(shown(page, '14 March 2026')).toBeVisible();
     await expect(shown(page, `SEHR: ${march14.sehri}`)).toBeVisible();
     await expect(shown(page, `IFTAR: ${march14.magrib}`)).toBeVisible();
-    await expectPanel(page, `Fajr: ${march14.fajr}`, `Zohar: ${march14.zohar}`);
+    await expectPanel(page, `Isha: ${row('March', 13).isha}`, `Fajr: ${march14.fajr}`);
     await expect(clockLine(page)).toHaveText('');
 
     await page.clock.runFor(1000);
@@ -98,7 +98,8 @@ test('across midnight in view: the clock goes on into the new day, its date, ban
   await expect(shown(page, '15 March 2026')).toBeVisible();
   await expect(shown(page, `SEHR: ${march15.sehri}`)).toBeVisible();
   await expect(shown(page, `IFTAR: ${march15.magrib}`)).toBeVisible();
-  await expectPanel(page, `Fajr: ${march15.fajr}`, `Zohar: ${march15.zohar}`);
+  // Until that Fajr, the night is still the Isha that began it.
+  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march15.fajr}`);
 });
 
 test('29 February of a leap year: the date line and row 60', async ({ page }) => {

@@ -67,7 +67,8 @@ function cacheContents(page: Page) {
 const drawn: Record<TabRoute, (page: Page) => Locator> = {
   Home: (page) => page.getByRole('button', { name: 'Ramadan Dua' }),
   Prayer: (page) => page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true }),
-  Ramdan: (page) => page.getByTestId('ramadan-day-1'),
+  // On a day of the list it opens at today's row: any card drawn will do.
+  Ramdan: (page) => page.getByTestId(/^ramadan-day-\d+$/).first(),
   Zakat: (page) => page.getByLabel('Total Gold Value', { exact: true }),
   Funeral: (page) => page.getByRole('tab', { name: 'Kafan', exact: true }),
 };

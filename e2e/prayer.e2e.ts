@@ -39,14 +39,18 @@ function banner(page: Page, text: string) {
 }
 
 /**
- * The eight bars in order, each its label then its time, on its palette colour; a screen
- * reader reads each as one text, the time after the "Time" column's name.
+ * The eight bars in order, each its label then its time, on its palette colour, the bar of
+ * the prayer whose time has come (`now`) marked "Now"; a screen reader reads each as one
+ * text, the time after the "Time" column's name, and "now" on that bar.
  */
-async function expectBars(page: Page, times: string[]) {
+async function expectBars(page: Page, times: string[], now: (typeof labels)[number]) {
   const bars = page.getByTestId(/^prayer-bar-/);
-  await expect(bars.locator('[aria-hidden="true"]')).toHaveText(labels.map((label, index) => `${label}${times[index]}`));
+  const mark = (label: string, text: string) => (label === now ? text : '');
+  await expect(bars.locator('[aria-hidden="true"]')).toHaveText(
+    labels.map((label, index) => `${label}${mark(label, 'Now')}${times[index]}`),
+  );
   const spoken = await Promise.all((await bars.all()).map((bar) => bar.ariaSnapshot()));
-  expect(spoken).toEqual(labels.map((label, index) => `- text: ${label}, time ${times[index]}`));
+  expect(spoken).toEqual(labels.map((label, index) => `- text: ${label}, time ${times[index]}${mark(label, ', now')}`));
   expect(await bars.evaluateAll((all) => all.map((bar) => getComputedStyle(bar).backgroundColor))).toEqual(backgrounds);
 }
 
@@ -57,7 +61,8 @@ for (const day of days) {
     await expect(banner(page, `SEHR: ${day.times[0]}`)).toBeVisible();
     await expect(banner(page, `IFTAR: ${day.times[6]}`)).toBeVisible();
     await expect(page.getByText('Time', { exact: true })).toBeVisible();
-    await expectBars(page, day.times);
+    // Each day at noon or in the morning in India, before zohar: Fajr's time has come.
+    await expectBars(page, day.times, 'Fajr');
   });
 }
 
@@ -67,11 +72,11 @@ test("a run across midnight that ends on Namaz: the new day's times, also from t
   const lastDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:49 AM', '12:30 PM', '04:19 PM', '05:53 PM', '07:13 PM'];
   const firstDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'];
   await page.getByRole('tab', { name: 'Namaz' }).click();
-  await expectBars(page, lastDay);
+  await expectBars(page, lastDay, 'Isha');
 
-  // Into the new year with Namaz in view.
+  // Into the new year with Namaz in view: its night is still the Isha of the evening before.
   await page.clock.runFor(2 * 60_000);
-  await expectBars(page, firstDay);
+  await expectBars(page, firstDay, 'Isha');
   await expect(banner(page, 'IFTAR: 05:54 PM')).toBeVisible();
 
   await page.clock.resume();
@@ -80,7 +85,7 @@ test("a run across midnight that ends on Namaz: the new day's times, also from t
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Prayer Timings' }).click();
   await expect(page.getByRole('button', { name: 'Prayer Timings' })).toBeHidden();
-  await expectBars(page, firstDay);
+  await expectBars(page, firstDay, 'Isha');
 });
 
 for (const [size, viewport] of Object.entries(viewports)) {

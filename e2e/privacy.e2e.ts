@@ -59,7 +59,7 @@ const workScreen: Record<TabRoute, (page: Page) => Promise<void>> = {
     await expect(page.getByText('Tulu_E_Aaftab', { exact: true }).filter({ visible: true })).toBeVisible();
   },
   Ramdan: async (page) => {
-    await page.getByTestId('ramadan-day-1').hover();
+    await page.getByTestId('ramadan-list').hover();
     await page.mouse.wheel(0, 5000);
     await expect(page.getByTestId('ramadan-day-30')).toBeInViewport();
   },

@@ -4,45 +4,25 @@ import { expect, openApp, screenshot, test, viewports, type Instant } from './fi
 
 type Row = { n: number; texts: string[]; background?: string };
 
+// Which Ramadan each date shows is the unit tests' table (screens/ramadan/ramadanCalendar.test.ts);
+// these starts show the built app drawing one, inside it, and on a phone whose date is not India's.
+
 const starts: { name: string; at: Instant; timezoneId: string; sehri: string; iftar: string; year: string; rows: Row[] }[] = [
   {
     name: '1 May 2020, in that Ramadan',
     at: '2020-05-01T06:30:00Z',
     timezoneId: 'Asia/Kolkata',
-    // Day 7: the banner matches that row.
+    // Day 7, today: the banner matches that row.
     sehri: '04:27 AM',
     iftar: '06:56 PM',
     year: 'Ramadan 1441 · 25 April – 24 May 2020',
     rows: [
       { n: 1, texts: ['25 April', 'Saturday', '(Day1)', '04:32 AM', '06:53 PM'], background: 'rgb(105, 148, 168)' },
-      { n: 7, texts: ['1 May', 'Friday', '(Day7)', '04:27 AM', '06:56 PM'], background: 'rgb(56, 162, 116)' },
+      { n: 7, texts: ['1 May', 'Friday', '(Day7)', 'Today', '04:27 AM', '06:56 PM'], background: 'rgb(56, 162, 116)' },
       { n: 30, texts: ['24 May', 'Sunday', '(Day30)', '04:10 AM', '07:07 PM'], background: 'rgb(147, 180, 56)' },
     ],
   },
-  {
-    name: '1 January 2026, before that year’s',
-    at: '2026-01-01T03:00:00Z',
-    timezoneId: 'Asia/Kolkata',
-    sehri: '05:40 AM',
-    iftar: '05:54 PM',
-    year: 'Ramadan 1447 · 19 February – 20 March 2026',
-    rows: [
-      { n: 1, texts: ['19 February', 'Thursday', '(Day1)'] },
-      { n: 30, texts: ['20 March', 'Friday', '(Day30)'] },
-    ],
-  },
-  {
-    name: '25 December 2026, before the 2027 Ramadan',
-    at: '2026-12-25T06:30:00Z',
-    timezoneId: 'Asia/Kolkata',
-    sehri: '05:38 AM',
-    iftar: '05:50 PM',
-    year: 'Ramadan 1448 · 9 February – 10 March 2027',
-    rows: [
-      { n: 1, texts: ['9 February', 'Tuesday', '(Day1)'] },
-      { n: 30, texts: ['10 March', 'Wednesday', '(Day30)'] },
-    ],
-  },
+
   {
     name: '20 February 2027, inside it',
     at: '2027-02-20T06:30:00Z',
@@ -51,17 +31,9 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
     iftar: '06:26 PM',
     year: 'Ramadan 1448 · 9 February – 10 March 2027',
     // Tonight's iftar has its row, and the row agrees with the banner.
-    rows: [{ n: 12, texts: ['20 February', 'Saturday', '(Day12)', '05:34 AM', '06:26 PM'] }],
+    rows: [{ n: 12, texts: ['20 February', 'Saturday', '(Day12)', 'Today', '05:34 AM', '06:26 PM'] }],
   },
-  {
-    name: '29 February 2028, after that year’s',
-    at: '2028-02-29T06:30:00Z',
-    timezoneId: 'Asia/Kolkata',
-    sehri: '05:28 AM',
-    iftar: '06:30 PM',
-    year: 'Ramadan 1450 · 17 January – 15 February 2029',
-    rows: [{ n: 1, texts: ['17 January', 'Wednesday', '(Day1)'] }],
-  },
+
   // Already 1 May in India, still 30 April on the phone: the phone's date wins.
   {
     name: '30 April 2026, in New York',
@@ -82,11 +54,12 @@ function banner(page: Page, text: string) {
 async function openRamadan(page: Page, at: Instant, clock?: 'paused') {
   await openApp(page, { at, skipSplash: true, clock });
   await page.getByRole('tab', { name: 'Ramadan' }).click();
-  await expect(page.getByTestId('ramadan-day-1')).toBeVisible();
+  // On a day of the list it opens at today's row, not at the first.
+  await expect(page.getByTestId(/^ramadan-day-\d+$/).first()).toBeVisible();
 }
 
 async function scrollTo(page: Page, n: number, { clockPaused = false } = {}) {
-  await page.getByTestId('ramadan-day-1').hover();
+  await page.getByTestId('ramadan-list').hover();
   await page.mouse.wheel(0, 5000);
   // The list draws the rows that come into view on timers of its own.
   if (clockPaused) await page.clock.runFor(1000);
@@ -146,7 +119,8 @@ test('with no dates for the coming Ramadan it says so, and the banner keeps toda
 for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 320, height: 568 } })) {
   test(`a look at Ramadan, ${size}`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await openRamadan(page, starts[1]!.at);
+    // 25 February 2027: today's row, day 17, brought into view.
+    await openRamadan(page, '2027-02-25T06:30:00Z');
     await screenshot(page, 'ramadan');
     await scrollTo(page, 30);
     await screenshot(page, 'ramadan-end');

@@ -2,16 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, screenshot, test, viewports, watchPage } from './fixtures';
 
-/** The Ramadan list, and where its first card stands against the page's two edges. */
+/** The Ramadan list, and where its first card drawn (today's, on a day of the list) stands against the page's two edges. */
 async function openRamadanList(page: Page) {
   await openApp(page, { skipSplash: true });
   await page.getByRole('tab', { name: 'Ramadan' }).click();
-  await expect(page.getByTestId('ramadan-day-1')).toBeVisible();
+  await expect(page.getByTestId(/^ramadan-day-\d+$/).first()).toBeVisible();
 }
 
 const listLayout = (page: Page) =>
   page.getByTestId('ramadan-list').evaluate((list: HTMLElement) => {
-    const card = document.querySelector('[data-testid="ramadan-day-1"]')!.getBoundingClientRect();
+    const card = document.querySelector('[data-testid^="ramadan-day-"]')!.getBoundingClientRect();
     const style = getComputedStyle(list);
     return {
       scrollbarRoom: list.offsetWidth - list.clientWidth,

@@ -66,12 +66,15 @@ function hmm(time: string): number {
   return Math.floor(minutes / 60) * 100 + (minutes % 60);
 }
 
-/** The two bars of the panel for India's time of day against the row's four bounds. */
-/** The panel at `ms`; after Isha the next Fajr is that of `tomorrow`. */
-function panelFor(row: Row, tomorrow: Row, ms: number): [string, string] {
+/**
+ * The panel at `ms`, India's time of day against the row's five bounds: before Fajr the
+ * Isha of `yesterday`, after Isha the next Fajr that of `tomorrow`.
+ */
+function panelFor(yesterday: Row, row: Row, tomorrow: Row, ms: number): [string, string] {
   const { hours, minutes } = ist(ms);
   const now = hours * 100 + minutes;
   const bar = (label: string, time: string) => `${label}: ${time}`;
+  if (now < hmm(row.fajr)) return [bar('Isha', yesterday.isha), bar('Fajr', row.fajr)];
   if (now < hmm(row.zohar)) return [bar('Fajr', row.fajr), bar('Zohar', row.zohar)];
   if (now < hmm(row.asar)) return [bar('Zohar', row.zohar), bar('Asar', row.asar)];
   if (now < hmm(row.magrib)) return [bar('Asar', row.asar), bar('Magrib', row.magrib)];
@@ -126,8 +129,9 @@ test.describe('Home in every zone, on the days that catch date faults', () => {
         const { year, month, day } = localDate(c.at, c.timezoneId);
         const row = table.find((r) => r.month === MONTHS[month] && r.date === String(day));
         expect(row, `a row for ${day} ${MONTHS[month]}`).toBeTruthy();
-        const next = new Date(Date.UTC(year, month, day + 1));
-        const tomorrow = table.find((r) => r.month === MONTHS[next.getUTCMonth()] && r.date === String(next.getUTCDate()))!;
+        const rowOf = (date: Date) => table.find((r) => r.month === MONTHS[date.getUTCMonth()] && r.date === String(date.getUTCDate()))!;
+        const tomorrow = rowOf(new Date(Date.UTC(year, month, day + 1)));
+        const yesterday = rowOf(new Date(Date.UTC(year, month, day - 1)));
 
         await openApp(page, { at: c.at, skipSplash: true, clock: 'paused' });
         // Home is first shown as the splash ends: that is when the panel is chosen.
@@ -135,7 +139,7 @@ test.describe('Home in every zone, on the days that catch date faults', () => {
         await expect(shown(page, `${day} ${MONTHS[month]} ${year}`)).toBeVisible();
         await expect(shown(page, `SEHR: ${row!.sehri}`)).toBeVisible();
         await expect(shown(page, `IFTAR: ${row!.magrib}`)).toBeVisible();
-        await expect(panelBars(page)).toHaveText(panelFor(row!, tomorrow, shownAt));
+        await expect(panelBars(page)).toHaveText(panelFor(yesterday, row!, tomorrow, shownAt));
         await expect(clockLine(page)).toHaveText('');
         await page.clock.runFor(1000);
         await expect(clockLine(page)).toHaveText(clockText(shownAt + 1000));

@@ -51,8 +51,9 @@ test('left running across midnight: every screen takes the new day in place', as
   await passTime(10_000);
 
   expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
+  // Until that Fajr the night is the Isha of the evening before.
+  expect(screen.getByText(`Isha: ${may5.isha}`)).toBeOnTheScreen();
   expect(screen.getByText(`Fajr: ${may6.fajr}`)).toBeOnTheScreen();
-  expect(screen.getByText(`Zohar: ${may6.zohar}`)).toBeOnTheScreen();
   // One banner on every tab's screen, all on 6 May.
   expect(banners()).toEqual(Array(tabs.length).fill(bannerTexts(may6)).flat());
   await showTab('Namaz');

@@ -3,6 +3,7 @@ import { Profiler, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { istNow } from '../../core/clock';
+import { HijriMonthNames } from '../../core/hijriDate';
 import { AppText } from '../../shell/frame/AppText';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
@@ -58,7 +59,11 @@ async function showHome(istInstant: string, phone?: PhoneClock) {
 const beats = async (n: number) => {
   for (let i = 0; i < n; i++) await passTime(1000);
 };
-const dateLine = () => screen.getByText(/^\d* \w+ \d{4}$/, exact).props.children as string;
+const dateLine = () =>
+  screen.getByText(/^\d* (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/, exact).props
+    .children as string;
+const hijriLine = () =>
+  screen.queryByText(new RegExp(`^\\d+ (${HijriMonthNames.join('|')}) \\d{4}$`), exact)?.props.children as string | undefined;
 const banner = () => [screen.getByText(/^SEHR: /, exact), screen.getByText(/^IFTAR: /, exact)].map((node) => node.props.children as string);
 const clockLine = () => screen.getByRole('timer');
 /** The panel's texts: first bar, "Next", second bar. */
@@ -89,20 +94,8 @@ const zohar = ['Zohar: 12:30 PM', 'Next', 'Asar: 04:19 PM'];
 const asar = ['Asar: 04:19 PM', 'Next', 'Magrib: 05:54 PM'];
 const magrib = ['Magrib: 05:54 PM', 'Next', 'Isha: 07:13 PM'];
 const isha = ['Isha: 07:13 PM', 'Next', 'Fajr: 05:46 AM'];
-
-test.each([
-  ['00:00', fajr],
-  ['05:43', fajr], // between sehri and fajr
-  ['12:29', fajr],
-  ['12:30', zohar],
-  ['16:19', asar],
-  ['17:54', magrib],
-  ['19:13', isha],
-  ['23:59', isha],
-])('at %s in India the panel is %j', async (time, panel) => {
-  await showHome(`2026-01-01T${time}:00`);
-  expect(panelTexts()).toEqual(panel);
-});
+// Before Fajr on 1 January: the Isha of 31 December.
+const night = ['Isha: 07:13 PM', 'Next', 'Fajr: 05:46 AM'];
 
 test('first show: date, banner and panel at once, the clock line empty for the first second', async () => {
   await showHome('2026-01-01T23:59:58');
@@ -116,23 +109,27 @@ test('first show: date, banner and panel at once, the clock line empty for the f
   expect(clockLine()).toHaveTextContent('', { exact: true });
   await beats(1);
   expect(clockLine()).toHaveTextContent('11:59:59');
+  expect(hijriLine()).toBe('11 Rajab 1447');
 
-  // Past midnight in India, on a phone set to India: the new day, its row and the Fajr panel, in view.
+  // Past midnight in India, on a phone set to India: the new day and its row, in view; the
+  // night is still the Isha of the evening before, with the same Fajr to come.
   await beats(1);
   expect(clockLine()).toHaveTextContent('12:00:00');
   expect(screen.getByText('2 January 2026')).toBeOnTheScreen();
+  expect(hijriLine()).toBe('12 Rajab 1447');
   expect(banner()).toEqual(['SEHR: 05:40 AM', 'IFTAR: 05:55 PM']);
-  expect(panelTexts()).toEqual(fajr);
+  expect(panelTexts()).toEqual(isha);
 
   // Coming back changes nothing more.
   await leaveAndComeBack();
-  expect(panelTexts()).toEqual(fajr);
+  expect(panelTexts()).toEqual(isha);
   expect(screen.getByText('2 January 2026')).toBeOnTheScreen();
   expect(clockLine()).toHaveTextContent('12:00:00');
 });
 
 // Each bound opens its window on the beat that reaches it, with Home in view all along.
 test.each([
+  ['fajr', '05:45:58', night, fajr],
   ['zohar', '12:29:58', fajr, zohar],
   ['asar', '16:18:58', zohar, asar],
   ['magrib', '17:53:58', asar, magrib],
@@ -145,6 +142,41 @@ test.each([
   await beats(1);
   expect(clockLine()).toHaveTextContent(/:00$/);
   expect(panelTexts()).toEqual(panelAfter);
+});
+
+test.each([
+  ['on the last day of a month', '2027-03-09', '29 Ramadan 1448'],
+  ['on the first day of the next', '2027-03-10', '1 Shawwal 1448'],
+  ['before the built-in months', '2019-08-31', undefined],
+  ['after them', '2101-03-02', undefined],
+])('the Hijri date under the date, %s', async (_name, day, hijri) => {
+  await showHome(`${day}T10:00:00`);
+  expect(hijriLine()).toBe(hijri);
+});
+
+test('the time left under the next prayer moves on with each minute, and with the panel at its bound', async () => {
+  await showHome('2026-01-01T12:28:58');
+  expect(screen.getByText('in 2 min')).toBeOnTheScreen();
+  await beats(1);
+  expect(screen.getByText('in 2 min')).toBeOnTheScreen();
+  await beats(1);
+  expect(clockLine()).toHaveTextContent('12:29:00');
+  expect(screen.getByText('in 1 min')).toBeOnTheScreen();
+  turnPhoneClock('2026-01-01T12:29:58+05:30');
+  await beats(1);
+  expect(screen.getByText('in 1 min')).toBeOnTheScreen();
+  await beats(1);
+  expect(panelTexts()).toEqual(zohar);
+  expect(screen.getByText('in 3 h 49 min')).toBeOnTheScreen();
+  expect(screen.queryByText(/^in 0 min/)).toBeNull();
+});
+
+test('on a day of Ramadan the time until iftar shows under the panel', async () => {
+  // 25 February 2027: asar 04:52 PM, magrib 06:29 PM.
+  await showHome('2027-02-25T15:00:00');
+  expect(hijriLine()).toBe('17 Ramadan 1448');
+  expect(screen.getByText('in 1 h 52 min')).toBeOnTheScreen();
+  expect(screen.getByText('Iftar in 3 h 29 min')).toBeOnTheScreen();
 });
 
 test('a prayer time passing while another screen covers Home shows when Home is back', async () => {
@@ -197,10 +229,12 @@ test.each([
   await moveAppTo('active');
   expect(dateLine()).toBe('5 May 2026');
   expect(banner()).toEqual(['SEHR: 04:24 AM', 'IFTAR: 06:58 PM']);
-  expect(panelTexts()).toEqual(['Fajr: 04:30 AM', 'Next', 'Zohar: 12:24 PM']);
+  // 01:00 in India: the night of 4 May's Isha, before 5 May's Fajr.
+  expect(panelTexts()).toEqual(['Isha: 08:16 PM', 'Next', 'Fajr: 04:30 AM']);
 });
 
-// After Isha the next Fajr is the coming morning's; at midnight that day's row takes over.
+// After Isha the next Fajr is the coming morning's; at midnight that day's row takes over,
+// and the panel goes on as it was: the same Isha until that Fajr.
 test.each([
   [
     '31 December into 1 January',
@@ -230,10 +264,11 @@ test.each([
   await showHome(`${day}T23:59:59`);
   expect(dateLine()).toBe(lineBefore);
   expect(panelTexts()[2]).toBe(nextFajr);
+  const before = panelTexts();
   await beats(1);
   expect(dateLine()).toBe(lineAfter);
   expect(banner()).toEqual(bannerAfter);
-  expect(panelTexts()[0]).toBe(nextFajr);
+  expect(panelTexts()).toEqual(before);
 });
 
 test("a phone in New York: its own date, India's clock, and each midnight in its own time", async () => {
@@ -249,14 +284,15 @@ test("a phone in New York: its own date, India's clock, and each midnight in its
   expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
   expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
 
-  // India's own midnight chooses the panel again, and leaves the phone's date alone.
+  // India's own midnight chooses the panel again, and leaves the phone's date alone: the
+  // night before that day's Fajr, the Isha of the evening before it.
   turnPhoneClock('2026-05-06T23:59:58+05:30');
   await beats(1);
   expect(panelTexts()).toEqual(['Isha: 08:18 PM', 'Next', 'Fajr: 04:28 AM']);
   await beats(1);
   expect(clockLine()).toHaveTextContent('12:00:00');
   expect(dateLine()).toBe('6 May 2026');
-  expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
+  expect(panelTexts()).toEqual(['Isha: 08:17 PM', 'Next', 'Fajr: 04:29 AM']);
 });
 
 test('with no row for the day: the Isha panel and the banner bare, the date line opens with its blank', async () => {
@@ -281,6 +317,12 @@ test('a beat between bounds redraws the clock text alone, never the rest of the 
   expect(commits - commitsBefore).toBe(10);
   expect(CountedHome.mock.calls.length - homeRenders).toBe(0);
   expect(jest.mocked(LiveClock).mock.calls.length - lineRenders).toBe(0);
+
+  // The beat that starts a minute redraws Home, once, for its time left.
+  turnPhoneClock('2026-01-01T10:00:59+05:30');
+  await beats(1);
+  expect(screen.getByText('in 2 h 29 min')).toBeOnTheScreen();
+  expect(CountedHome.mock.calls.length - homeRenders).toBe(1);
 });
 
 test('focus notices go to the console; leaving and coming back logs each one', async () => {

@@ -2,15 +2,25 @@ import { useMemo, useReducer, type Dispatch } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
-import { hmmOf, istNow, windowOf, type ClockReading } from '../../core/clock';
-import { getToday, lookupToday, lookupTomorrow, refreshToday } from '../../core/today';
+import { hmmOf, istNow, type ClockReading } from '../../core/clock';
+import { getToday, lookupToday, lookupTomorrow, lookupYesterday, refreshToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { colors, fontSizes, spacing } from '../../shell/frame/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
-import { dateLine, homeReducer, initialHomeState, shownFlag, shownPanel, type HomeAction, type PanelBar, type Prayer } from './homeState';
+import {
+  dateLine,
+  homeReducer,
+  initialHomeState,
+  ramadanLine,
+  shownPanel,
+  timeLeft,
+  type HomeAction,
+  type PanelBar,
+  type Prayer,
+} from './homeState';
 import { LiveClock } from './LiveClock';
 
 const prayerIcons: Record<Prayer, ImageSourcePropType> = {
@@ -28,7 +38,7 @@ function operations(dispatch: Dispatch<HomeAction>) {
   const update = () => dispatch({ type: 'update' });
   return {
     getCurrentDate: (day: CalendarDate) => {
-      dispatch({ type: 'getCurrentDate', day, row: lookupToday(day), tomorrow: lookupTomorrow(day) });
+      dispatch({ type: 'getCurrentDate', day, row: lookupToday(day), yesterday: lookupYesterday(day), tomorrow: lookupTomorrow(day) });
     },
     // The reducer applies the two in order, so update sees the time just read.
     getTime: () => {
@@ -60,26 +70,32 @@ export function Home() {
   // The clock line keeps the latest of these, so each beat sees the record as last drawn.
   const onBeat = (nowMs: number, reading: ClockReading) => {
     refreshToday(new Date(nowMs));
-    // Only the beat that crosses a window's bound (zohar, asar, magrib, isha, midnight
-    // in India) chooses the panel again; every other beat stays within the clock line.
-    const due = windowOf(hmmOf(reading), state);
-    if (due !== null && due !== shownFlag(state)) getTime();
+    // Only the beat that starts a minute reads the time into the record: the time left
+    // moves on, and at a bound (fajr, zohar, asar, magrib, isha, midnight in India) the
+    // panel is chosen again. The other 59 beats stay within the clock line.
+    if (hmmOf(reading) !== state.currentTime) getTime();
   };
 
   const panel = shownPanel(state);
+  const left = timeLeft(state);
+  const ramadan = ramadanLine(state);
 
   return (
     <ScreenFrame title="Home" left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
       <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         <AppText style={styles.date}>{dateLine(state.date, state.day)}</AppText>
+        {state.hijri !== '' && <AppText style={styles.hijri}>{state.hijri}</AppText>}
         <LiveClock onBeat={onBeat} />
         {panel && (
           <View style={styles.panel}>
             <PrayerBar bar={panel.current} style={barWidth} />
             <AppText style={styles.next}>Next</AppText>
             <PrayerBar bar={panel.next} style={barWidth} />
+            {/* Plain texts, redrawn once a minute: read when reached, never announced as they move. */}
+            {left !== '' && <AppText style={styles.left}>{left}</AppText>}
           </View>
         )}
+        {ramadan !== '' && <AppText style={styles.ramadan}>{ramadan}</AppText>}
         <Pressable
           onPress={() => goToRoute('Dua')}
           accessibilityRole="button"
@@ -108,7 +124,8 @@ function PrayerBar({ bar, style }: { bar: PanelBar; style: { width: number } }) 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.l, paddingBottom: spacing.xl },
   date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28 },
-  panel: { alignItems: 'center', marginTop: 24 },
+  hijri: { color: colors.homeHijri, fontSize: fontSizes.homeHijri, lineHeight: 22 },
+  panel: { alignItems: 'center', marginTop: 20 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,7 +137,9 @@ const styles = StyleSheet.create({
   prayerIcon: { width: 28, height: 28, marginRight: 14 },
   barText: { color: colors.white, fontSize: fontSizes.homeBar, fontWeight: 'bold' },
   next: { color: colors.homeNext, fontSize: fontSizes.homeNext, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
-  duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 36 },
+  left: { color: colors.white, fontSize: fontSizes.homeTimeLeft, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  ramadan: { color: colors.white, fontSize: fontSizes.homeRamadan, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
+  duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 28 },
   pressed: { opacity: 0.8 },
   duaHands: { width: 36, height: 36, marginHorizontal: 10 },
   backIcon: { width: 24, height: 24, marginLeft: 12 },

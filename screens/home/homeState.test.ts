@@ -1,21 +1,93 @@
 import { lookupDay } from '../../core/timetable';
-import { dateLine, homeReducer, initialHomeState, shownPanel, tickerStep, type HomeAction, type HomeState } from './homeState';
+import { nextDate, previousDate, type CalendarDate } from '../../data/calendarDay';
+import {
+  dateLine,
+  homeReducer,
+  initialHomeState,
+  ramadanLine,
+  shownPanel,
+  tickerStep,
+  timeLeft,
+  type HomeAction,
+  type HomeState,
+} from './homeState';
 
-const january1 = lookupDay(0, 1)!;
-const day1 = { monthIndex: 0, dayOfMonth: 1, year: 2026 };
-const loadJanuary1: HomeAction = { type: 'getCurrentDate', day: day1, row: january1, tomorrow: lookupDay(0, 2) };
-const created = initialHomeState(day1);
+const on = (year: number, month: number, dayOfMonth: number): CalendarDate => ({ year, monthIndex: month - 1, dayOfMonth });
+const rowOf = (day: CalendarDate) => lookupDay(day.monthIndex, day.dayOfMonth);
+type Missing = 'today' | 'yesterday' | 'tomorrow';
+/** The day's rows as Home loads them, one of them left out of the table when `missing` says so. */
+const load = (day: CalendarDate, missing?: Missing): HomeAction => ({
+  type: 'getCurrentDate',
+  day,
+  row: missing === 'today' ? undefined : rowOf(day),
+  yesterday: missing === 'yesterday' ? undefined : rowOf(previousDate(day)),
+  tomorrow: missing === 'tomorrow' ? undefined : rowOf(nextDate(day)),
+});
 const at = (hour: number, minute: number, second = 0) => ({ hour, minute, second });
+const day1 = on(2026, 1, 1);
+const created = initialHomeState(day1);
 const run = (actions: HomeAction[], from: HomeState = created) => actions.reduce(homeReducer, from);
+/** Home as its first show leaves it on `day` at `time` ("05:29"). */
+const shownAt = (day: CalendarDate, time: string, missing?: Missing) => {
+  const [hour, minute] = time.split(':').map(Number) as [number, number];
+  return run([load(day, missing), { type: 'getTime', reading: at(hour, minute) }, { type: 'update' }], initialHomeState(day));
+};
+const glance = (state: HomeState) => {
+  const panel = shownPanel(state);
+  return [panel?.current.text, panel?.next.text, timeLeft(state), ramadanLine(state)];
+};
 const flagsOf = (state: HomeState) => [state.frstTime, state.scndTime, state.thrdTime, state.frthTime, state.fifthTime];
 
-describe('homeReducer', () => {
-  test("getCurrentDate copies the named fields of the row, and tomorrow's Fajr, and nothing else", () => {
-    const state = run([loadJanuary1]);
-    expect(state).toEqual({
-      ...created,
-      nextFajr: '05:46 AM', // 2 January
+// 25 February 2027, the 17th of Ramadan 1448: sehri 05:30, fajr 05:36, zohar 12:40, asar
+// 16:52, magrib 18:29, isha 19:44; the evening before's isha 19:43, the next sehri 05:30,
+// fajr 05:36. The minute read is what counts: 05:29:59 reads as 05:29.
+const feb25 = on(2027, 2, 25);
+test.each<[string, CalendarDate, string, Missing | undefined, (string | undefined)[]]>([
+  ['midnight', feb25, '00:00', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 5 h 36 min', 'Sehri ends in 5 h 30 min']],
+  ['the last minute of sehri', feb25, '05:29', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 7 min', 'Sehri ends in 1 min']],
+  ['sehri ends', feb25, '05:30', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 6 min', 'Iftar in 12 h 59 min']],
+  ['the minute before fajr', feb25, '05:35', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 1 min', 'Iftar in 12 h 54 min']],
+  ['fajr', feb25, '05:36', undefined, ['Fajr: 05:36 AM', 'Zohar: 12:40 PM', 'in 7 h 4 min', 'Iftar in 12 h 53 min']],
+  ['zohar', feb25, '12:40', undefined, ['Zohar: 12:40 PM', 'Asar: 04:52 PM', 'in 4 h 12 min', 'Iftar in 5 h 49 min']],
+  ['the minute before magrib', feb25, '18:28', undefined, ['Asar: 04:52 PM', 'Magrib: 06:29 PM', 'in 1 min', 'Iftar in 1 min']],
+  ['magrib', feb25, '18:29', undefined, ['Magrib: 06:29 PM', 'Isha: 07:44 PM', 'in 1 h 15 min', 'Sehri ends in 11 h 1 min']],
+  ['isha', feb25, '19:44', undefined, ['Isha: 07:44 PM', 'Fajr: 05:36 AM', 'in 9 h 52 min', 'Sehri ends in 9 h 46 min']],
+  [
+    'the last minute of the day',
+    feb25,
+    '23:59',
+    undefined,
+    ['Isha: 07:44 PM', 'Fajr: 05:36 AM', 'in 5 h 37 min', 'Sehri ends in 5 h 31 min'],
+  ],
+  // The night before the first fast is Shaban's; the evening of the last fast is Eid's eve.
+  ['the first fast, before sehri', on(2027, 2, 9), '01:00', undefined, ['Isha: 07:35 PM', 'Fajr: 05:46 AM', 'in 4 h 46 min', '']],
+  [
+    'the first fast, after sehri',
+    on(2027, 2, 9),
+    '06:00',
+    undefined,
+    ['Fajr: 05:46 AM', 'Zohar: 12:41 PM', 'in 6 h 41 min', 'Iftar in 12 h 20 min'],
+  ],
+  ['the last fast, after magrib', on(2027, 3, 9), '19:00', undefined, ['Magrib: 06:35 PM', 'Isha: 07:48 PM', 'in 48 min', '']],
+  ['a day outside Ramadan', on(2026, 1, 1), '10:00', undefined, ['Fajr: 05:46 AM', 'Zohar: 12:30 PM', 'in 2 h 30 min', '']],
+  // A day the table lacks: the Isha panel all day, bare, and nothing counted down.
+  ['no row for today, at night', feb25, '02:00', 'today', ['Isha: ', 'Fajr: ', '', '']],
+  ['no row for today, at noon', feb25, '12:00', 'today', ['Isha: ', 'Fajr: ', '', '']],
+  ['no row for the day before', feb25, '02:00', 'yesterday', ['Isha: ', 'Fajr: 05:36 AM', 'in 3 h 36 min', 'Sehri ends in 3 h 30 min']],
+  ['no row for the day after', feb25, '20:00', 'tomorrow', ['Isha: 07:44 PM', 'Fajr: ', '', '']],
+])('%s (%o at %s): %j', (_name, day, time, missing, expected) => {
+  expect(glance(shownAt(day, time, missing))).toEqual(expected);
+});
 
+describe('homeReducer', () => {
+  test("getCurrentDate copies the named fields of the row, its neighbours' times and the Hijri date, and nothing else", () => {
+    expect(run([load(day1)])).toEqual({
+      ...created,
+      lastIsha: '07:13 PM', // 31 December
+      nextFajr: '05:46 AM', // 2 January
+      nextFajr_time: '546',
+      nextSehri_time: '540',
+      hijri: '11 Rajab 1447', // from 22 December
       date: '1',
       sehri: '05:40 AM',
       magrib: '05:54 PM',
@@ -23,6 +95,8 @@ describe('homeReducer', () => {
       zohar: '12:30 PM',
       asar: '04:19 PM',
       isha: '07:13 PM',
+      sehri_time: '540',
+      fajr_time: '546',
       zohar_time: '1230',
       asar_time: '1619',
       magrib_time: '1754',
@@ -30,14 +104,10 @@ describe('homeReducer', () => {
     });
   });
 
-  test.each([
-    ['and tomorrow', undefined],
-    // Tomorrow's Fajr is not the next one before dawn, and without today's row nothing tells the two apart.
-    ['but not tomorrow', lookupDay(0, 3)],
-  ])('a new day the table lacks, %s, empties the copied texts and the next Fajr rather than keep the day before', (_, tomorrow) => {
-    const missing = { monthIndex: 0, dayOfMonth: 2, year: 2026 };
-    const state = run([loadJanuary1, { type: 'getCurrentDate', day: missing, row: undefined, tomorrow }]);
-    expect(state).toEqual({ ...created, day: missing });
+  test('a new day the table lacks empties the copied texts and the neighbours rather than keep the day before', () => {
+    const missing = on(2026, 1, 2);
+    const state = run([load(day1), load(missing, 'today')]);
+    expect(state).toEqual({ ...created, day: missing, hijri: '12 Rajab 1447' });
   });
 
   test.each([
@@ -50,26 +120,29 @@ describe('homeReducer', () => {
   });
 
   test('update sees the row and the time dispatched just before it', () => {
-    const state = run([loadJanuary1, { type: 'getTime', reading: at(16, 19) }, { type: 'update' }]);
+    const state = run([load(day1), { type: 'getTime', reading: at(16, 19) }, { type: 'update' }]);
     expect(flagsOf(state)).toEqual([false, false, true, false, false]);
   });
 
-  test('without a row every time of day, midnight included, gives the Isha panel', () => {
-    for (const reading of [at(0, 0), at(12, 30), at(23, 59)]) {
-      expect(flagsOf(run([{ type: 'getTime', reading }, { type: 'update' }]))).toEqual([false, false, false, false, true]);
-    }
+  test('at fajr the night gives way to the Fajr panel, and the night after isha is no night before Fajr', () => {
+    const night = run([load(day1), { type: 'getTime', reading: at(5, 45) }, { type: 'update' }]);
+    expect([flagsOf(night), night.beforeFajr]).toEqual([[false, false, false, false, true], true]);
+    const dawn = run([{ type: 'getTime', reading: at(5, 46) }, { type: 'update' }], night);
+    expect([flagsOf(dawn), dawn.beforeFajr]).toEqual([[true, false, false, false, false], false]);
+    const evening = run([{ type: 'getTime', reading: at(19, 13) }, { type: 'update' }], dawn);
+    expect([flagsOf(evening), evening.beforeFajr]).toEqual([[false, false, false, false, true], false]);
   });
 
   test('when no window holds the panel chosen before stays', () => {
-    const before = run([loadJanuary1, { type: 'getTime', reading: at(13, 0) }, { type: 'update' }]);
+    const before = run([load(day1), { type: 'getTime', reading: at(13, 0) }, { type: 'update' }]);
     // Tested in order the windows cover every number, so only bounds that are no number miss.
-    const broken = { ...before, zohar_time: '?', asar_time: '?', magrib_time: '?', isha_time: '?' };
+    const broken = { ...before, fajr_time: '?', zohar_time: '?', asar_time: '?', magrib_time: '?', isha_time: '?' };
     expect(homeReducer(broken, { type: 'update' })).toBe(broken);
     expect(flagsOf(broken)).toEqual([false, true, false, false, false]);
   });
 
   test('a change that changes nothing keeps the same record, so nothing redraws', () => {
-    const shown = run([loadJanuary1, { type: 'getTime', reading: at(9, 15, 3) }, { type: 'update' }]);
+    const shown = run([load(day1), { type: 'getTime', reading: at(9, 15, 3) }, { type: 'update' }]);
     expect(run([{ type: 'getTime', reading: at(9, 15, 48) }, { type: 'update' }], shown)).toBe(shown);
   });
 });
@@ -83,20 +156,11 @@ test.each([
 });
 
 test('dateLine: day, month name and the full year; an empty day leaves the leading blank', () => {
-  expect(dateLine('15', { monthIndex: 2, dayOfMonth: 15, year: 2026 })).toBe('15 March 2026');
-  expect(dateLine('', { monthIndex: 1, dayOfMonth: 30, year: 2028 })).toBe(' February 2028');
+  expect(dateLine('15', on(2026, 3, 15))).toBe('15 March 2026');
+  expect(dateLine('', on(2028, 2, 30))).toBe(' February 2028');
 });
 
-test('shownPanel: nothing while no flag is set, else the pair of the set flag', () => {
-  const row = run([loadJanuary1]);
-  expect(shownPanel(row)).toBeNull();
-  expect(shownPanel({ ...row, frstTime: true })).toEqual({
-    current: { prayer: 'Fajr', text: 'Fajr: 05:46 AM' },
-    next: { prayer: 'Zohar', text: 'Zohar: 12:30 PM' },
-  });
-  // After Isha the next Fajr is the next day's, whatever today's was.
-  expect(shownPanel({ ...row, nextFajr: '05:47 AM', fifthTime: true })).toEqual({
-    current: { prayer: 'Isha', text: 'Isha: 07:13 PM' },
-    next: { prayer: 'Fajr', text: 'Fajr: 05:47 AM' },
-  });
+test('no panel while no flag is set', () => {
+  expect(shownPanel(run([load(day1)]))).toBeNull();
+  expect(timeLeft(run([load(day1)]))).toBe('');
 });

@@ -1,6 +1,20 @@
-import { choosePanel, clockText, dialHours, hmmOf, noPanel, type ClockReading, type PanelFlag, type PanelFlags } from '../../core/clock';
-import type { CalendarDate } from '../../core/calendarDate';
+import {
+  clockText,
+  dialHours,
+  durationText,
+  hmmOf,
+  minutesUntil,
+  noPanel,
+  panelOf,
+  windowOf,
+  type ClockReading,
+  type PanelFlag,
+  type PanelFlags,
+  type PrayerWindow,
+} from '../../core/clock';
+import { hijriDateOf, hijriDateText, isRamadanDay } from '../../core/hijriDate';
 import { MonthNames, type DayTimings } from '../../core/timetable';
+import { nextDate, previousDate, type CalendarDate } from '../../data/calendarDay';
 
 /** The fields Home copies from today's row. */
 export const CopiedFields = [
@@ -11,6 +25,8 @@ export const CopiedFields = [
   'zohar',
   'asar',
   'isha',
+  'sehri_time',
+  'fajr_time',
   'zohar_time',
   'asar_time',
   'magrib_time',
@@ -26,9 +42,20 @@ type CopiedField = (typeof CopiedFields)[number];
 export type HomeState = Record<CopiedField, string> & {
   /** The day whose row was copied last: the date line's month and year. */
   day: CalendarDate;
+  /** Today's Hijri date ("21 Rajab 1448"); empty outside the built-in months. */
+  hijri: string;
+  /** The Isha of the evening before: from midnight until Fajr its time still holds. */
+  lastIsha: string;
   /** The next day's Fajr: after Isha the next Fajr is tomorrow morning's. */
   nextFajr: string;
+  nextFajr_time: string;
+  /** The next day's sehri, which ends the night after today's iftar. */
+  nextSehri_time: string;
+  /** Which of yesterday, today and tomorrow are days of Ramadan. */
+  ramadan: RamadanDays;
   currentTime: string;
+  /** Set with the Isha panel between midnight and Fajr, the night that began the evening before. */
+  beforeFajr: boolean;
   /** The dial hour of the last getTime; nothing draws it (the clock line keeps its own), but getTime stores it with currentTime. */
   currentHours: string;
 } & PanelFlags;
@@ -41,19 +68,50 @@ const emptyRow: Record<CopiedField, string> = Object.freeze({
   zohar: '',
   asar: '',
   isha: '',
+  sehri_time: '',
+  fajr_time: '',
   zohar_time: '',
   asar_time: '',
   magrib_time: '',
   isha_time: '',
 });
 
+export type RamadanDays = { yesterday: boolean; today: boolean; tomorrow: boolean };
+const noRamadan: RamadanDays = Object.freeze({ yesterday: false, today: false, tomorrow: false });
+
+const aroundToday = (day: CalendarDate): Pick<HomeState, 'hijri' | 'ramadan'> => {
+  const hijri = hijriDateOf(day);
+  return {
+    hijri: hijri ? hijriDateText(hijri) : '',
+    ramadan: { yesterday: isRamadanDay(previousDate(day)), today: isRamadanDay(day), tomorrow: isRamadanDay(nextDate(day)) },
+  };
+};
+
+const noNeighbours = { lastIsha: '', nextFajr: '', nextFajr_time: '', nextSehri_time: '' } as const;
+
 /** Home's record when created: every text empty, no panel, the date line on `day`. */
 export function initialHomeState(day: CalendarDate): HomeState {
-  return { ...emptyRow, day, nextFajr: '', currentTime: '', currentHours: '', ...noPanel };
+  return {
+    ...emptyRow,
+    ...noNeighbours,
+    day,
+    hijri: '',
+    ramadan: noRamadan,
+    currentTime: '',
+    currentHours: '',
+    beforeFajr: false,
+    ...noPanel,
+  };
 }
 
 export type HomeAction =
-  | { type: 'getCurrentDate'; day: CalendarDate; row: DayTimings | undefined; tomorrow: DayTimings | undefined }
+  | {
+      type: 'getCurrentDate';
+      day: CalendarDate;
+      row: DayTimings | undefined;
+      yesterday: DayTimings | undefined;
+      tomorrow: DayTimings | undefined;
+    }
   | { type: 'getTime'; reading: ClockReading }
   | { type: 'update' };
 
@@ -71,9 +129,17 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       // A day the table lacks leaves every copied text empty, never the day before's. Its
       // next Fajr too: without today's Fajr the Isha panel shows all day, and before dawn
       // tomorrow's Fajr would not be the next one.
-      const { row, tomorrow } = action;
+      const { row, yesterday, tomorrow } = action;
       const copied = row ? (Object.fromEntries(CopiedFields.map((field) => [field, row[field]])) as Record<CopiedField, string>) : emptyRow;
-      return { ...state, ...copied, day: action.day, nextFajr: row ? (tomorrow?.fajr ?? '') : '' };
+      const neighbours = row
+        ? {
+            lastIsha: yesterday?.isha ?? '',
+            nextFajr: tomorrow?.fajr ?? '',
+            nextFajr_time: tomorrow?.fajr_time ?? '',
+            nextSehri_time: tomorrow?.sehri_time ?? '',
+          }
+        : noNeighbours;
+      return { ...state, ...copied, ...neighbours, ...aroundToday(action.day), day: action.day };
     }
     case 'getTime': {
       const currentTime = hmmOf(action.reading);
@@ -82,10 +148,10 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, currentTime, currentHours };
     }
     case 'update': {
-      const flags = choosePanel(state.currentTime, state);
+      const window = windowOf(state.currentTime, state);
       // No window held (bounds that do not rise): the panel chosen before stays.
-      if (flags === null || PanelKeys.every((key) => flags[key] === state[key])) return state;
-      return { ...state, ...flags };
+      if (window === null || window === shownWindow(state)) return state;
+      return { ...state, ...noPanel, [panelOf(window)]: true, beforeFajr: window === 'night' };
     }
   }
 }
@@ -136,12 +202,60 @@ export function shownFlag(state: HomeState): PanelFlag | undefined {
   return PanelKeys.find((key) => state[key]);
 }
 
+/** The window on show: the night's is the Isha panel chosen before Fajr. */
+export function shownWindow(state: HomeState): PrayerWindow | undefined {
+  const flag = shownFlag(state);
+  return flag === 'fifthTime' && state.beforeFajr ? 'night' : flag;
+}
+
 /** The two bars of the panel whose flag is set; null while none is. */
 export function shownPanel(state: HomeState): { current: PanelBar; next: PanelBar } | null {
-  const flag = shownFlag(state);
-  if (flag === undefined) return null;
-  const [current, next] = Panels[flag];
-  // After Isha the Fajr to come is tomorrow's, not the one of the morning gone by.
-  const nextBar = flag === 'fifthTime' ? { prayer: next, text: `${next}: ${state.nextFajr}` } : bar(state, next);
+  const window = shownWindow(state);
+  if (window === undefined) return null;
+  const [current, next] = Panels[panelOf(window)];
+  // Before Fajr the Isha is the evening before's and the Fajr today's; after Isha the Fajr
+  // to come is tomorrow's, not the one of the morning gone by.
+  if (window === 'night') return { current: { prayer: current, text: `${current}: ${state.lastIsha}` }, next: bar(state, next) };
+  const nextBar = window === 'fifthTime' ? { prayer: next, text: `${next}: ${state.nextFajr}` } : bar(state, next);
   return { current: bar(state, current), next: nextBar };
+}
+
+/** The time the next prayer of each window comes: today's, or tomorrow's Fajr after Isha. */
+const nextTime: Record<PrayerWindow, (state: HomeState) => [string, boolean]> = {
+  night: (state) => [state.fajr_time, false],
+  frstTime: (state) => [state.zohar_time, false],
+  scndTime: (state) => [state.asar_time, false],
+  thrdTime: (state) => [state.magrib_time, false],
+  frthTime: (state) => [state.isha_time, false],
+  fifthTime: (state) => [state.nextFajr_time, true],
+};
+
+/** "in 1 h 30 min" from `currentTime` until `time`; empty when either is unknown, or the time has come. */
+function inText(currentTime: string, time: string, nextDay = false): string {
+  const minutes = minutesUntil(currentTime, time, nextDay);
+  return minutes === null || minutes <= 0 ? '' : `in ${durationText(minutes)}`;
+}
+
+/** "in 1 h 30 min" until the next prayer of the panel on show; empty while that time is unknown. */
+export function timeLeft(state: HomeState): string {
+  const window = shownWindow(state);
+  return window === undefined ? '' : inText(state.currentTime, ...nextTime[window](state));
+}
+
+/**
+ * On a day of Ramadan, "Iftar in 3 h 29 min" from the end of sehri until magrib; from
+ * magrib until the next day's sehri, "Sehri ends in …" when that day fasts too (so after
+ * midnight, when the day before fasted as today does). Empty otherwise.
+ */
+export function ramadanLine(state: HomeState): string {
+  const { currentTime, sehri_time, magrib_time, ramadan } = state;
+  const left = (label: string, time: string, nextDay = false) => {
+    const text = inText(currentTime, time, nextDay);
+    return text && `${label} ${text}`;
+  };
+  const now = Number(currentTime);
+  if (currentTime === '' || sehri_time === '' || magrib_time === '') return '';
+  if (now < Number(sehri_time)) return ramadan.yesterday && ramadan.today ? left('Sehri ends', sehri_time) : '';
+  if (now < Number(magrib_time)) return ramadan.today ? left('Iftar', magrib_time) : '';
+  return ramadan.today && ramadan.tomorrow ? left('Sehri ends', state.nextSehri_time, true) : '';
 }

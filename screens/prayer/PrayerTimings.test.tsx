@@ -59,9 +59,40 @@ test.each([
   startOn(year, month, day);
   render(<PrayerTimings />);
   expect(shownBars()).toEqual(times);
-  expect(spokenBars()).toEqual(bars.map(([label], i) => [true, `${label}, time ${times[i]}`]));
+  // Noon, before zohar on every day of the table: Fajr's time has come.
+  expect(spokenBars()).toEqual(bars.map(([label], i) => [true, `${label}, time ${times[i]}${label === 'Fajr' ? ', now' : ''}`]));
   expect(screen.getByText(`SEHR: ${times[0]}`)).toBeOnTheScreen();
   expect(screen.getByText(`IFTAR: ${times[6]}`)).toBeOnTheScreen();
+});
+
+/** The bars marked as the prayer whose time has come. */
+const nowBars = () =>
+  bars.filter(([, field]) => within(screen.getByTestId(`prayer-bar-${field}`)).queryByText('Now')).map(([label]) => label);
+
+test('the prayer whose time has come is framed, marked and spoken as now; past midnight the Isha of the evening before holds', async () => {
+  // 1 January, a minute before midnight: Isha's time, which holds on until Fajr at 05:46.
+  setPhoneClock('2026-01-01T23:59:00+05:30');
+  render(<PrayerTimings />);
+  expect(nowBars()).toEqual(['Isha']);
+  expect(screen.getByTestId('prayer-bar-isha')).toHaveStyle({ backgroundColor: '#6994A8', borderWidth: 3, borderColor: '#fff' });
+  expect(screen.getByLabelText('Isha, time 07:13 PM, now')).toBe(screen.getByTestId('prayer-bar-isha'));
+
+  // Past midnight: the new day's times, and still Isha's night.
+  await passTime(60_000);
+  expect(shownBars()[1]).toBe('05:46 AM');
+  expect(nowBars()).toEqual(['Isha']);
+});
+
+test('at Fajr the mark moves on from Isha, on the minute, with no beat between', async () => {
+  // 2 January: fajr 05:46 AM.
+  setPhoneClock('2026-01-02T05:45:30+05:30');
+  render(<PrayerTimings />);
+  expect(nowBars()).toEqual(['Isha']);
+  await passTime(29_000);
+  expect(nowBars()).toEqual(['Isha']);
+  await passTime(1000);
+  expect(nowBars()).toEqual(['Fajr']);
+  expect(screen.getByTestId('prayer-bar-isha')).not.toHaveStyle({ borderWidth: 3 });
 });
 
 test('the bars are coloured by position, below the heading Namaz | Time', () => {
@@ -77,7 +108,9 @@ test('a day missing from the table leaves every time empty and still shows the b
   startOn(2026, 1, 27);
   render(<PrayerTimings />);
   expect(shownBars()).toEqual(Array(8).fill(''));
+  // With no times there is no window to tell: no bar is marked.
   expect(spokenBars()).toEqual(bars.map(([label]) => [true, label]));
+  expect(nowBars()).toEqual([]);
   expectColumnHeadings();
 });
 

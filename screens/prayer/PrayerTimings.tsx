@@ -1,32 +1,73 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
+import { hmmOf, istNow, type PrayerBounds } from '../../core/clock';
 import { lookupToday } from '../../core/today';
 import { AppText } from '../../shell/frame/AppText';
 import { ScreenFrame } from '../../shell/frame/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
 import { colors, fontSizes, paletteColor, spacing } from '../../shell/frame/theme';
-import { useTodayLoader } from '../../shell/frame/today';
+import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
 import { useRouteOps } from '../../shell/navigation/routes';
 import { scrollArea } from '../../shell/frame/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/SpokenAsOne';
-import { PrayerBars, barLabel, displayTimes, noTimes, type DayTimes } from './prayerBars';
+import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, type DayTimes } from './prayerBars';
+import type { TimeField } from '../../data/timetableTypes';
 
 const duaHands = require('../../asset/duaHands.png');
 const sunny = require('../../asset/sunny.png');
 
-export type PrayerState = DayTimes & { sehri1: string; magrib1: string };
+/**
+ * The screen's record: the day's eight times, the banner's two, the row's bounds of the
+ * prayer windows (none for a day the table lacks) and the bar of the prayer whose time
+ * has come.
+ */
+export type PrayerState = DayTimes & { sehri1: string; magrib1: string; bounds: PrayerBounds | undefined; now: TimeField | null };
 
-const emptyState: PrayerState = { ...noTimes, sehri1: '', magrib1: '' };
+const emptyState: PrayerState = { ...noTimes, sehri1: '', magrib1: '', bounds: undefined, now: null };
 
 type SetPrayerState = Dispatch<SetStateAction<PrayerState>>;
 
 /** A day's eight times; a day missing from the table leaves them empty. */
 function getCurrentDate(setState: SetPrayerState, day: CalendarDate) {
   const row = lookupToday(day);
-  setState((state) => ({ ...state, ...(row ? displayTimes(row) : noTimes) }));
+  setState((state) => ({ ...state, ...(row ? displayTimes(row) : noTimes), bounds: row }));
 }
+
+/** The prayer whose time has come, in India now; the record stays the same while it does, so nothing redraws. */
+function getCurrentPrayer(setState: SetPrayerState) {
+  const currentTime = hmmOf(istNow());
+  setState((state) => {
+    const now = currentBar(currentTime, state.bounds);
+    return now === state.now ? state : { ...state, now };
+  });
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * Runs `callback` as each minute begins (India's minutes begin with UTC's), for as long as
+ * the screen lives: a prayer's time is a minute's start, so the screen needs no beat between.
+ */
+function useEachMinute(callback: () => void) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(
+        () => {
+          callback();
+          schedule();
+        },
+        MINUTE_MS - (Date.now() % MINUTE_MS),
+      );
+    };
+    schedule();
+    return () => clearTimeout(timer);
+  }, [callback]);
+}
+
+const onEachMinute = (setState: SetPrayerState) => () => getCurrentPrayer(setState);
 
 /** Today's eight timetable times, one coloured bar each. */
 export function PrayerTimings() {
@@ -38,7 +79,12 @@ export function PrayerTimings() {
   useTodayLoader((day) => {
     getCurrentDate(setState, day);
     setState((state) => ({ ...state, ...getCurrentSehriftar(day) }));
+    getCurrentPrayer(setState);
   });
+  // The mark follows the clock while the screen stays open, and is right again at once on coming back.
+  const [recheck] = useState(() => onEachMinute(setState));
+  useEachMinute(recheck);
+  useOnForeground(recheck);
 
   const barWidth = { width: width * 0.9 };
   return (
@@ -52,24 +98,31 @@ export function PrayerTimings() {
           </View>
           <AppText style={[styles.text, styles.headingText, styles.right]}>Time</AppText>
         </View>
-        {PrayerBars.map((bar, index) => (
-          <SpokenAsOne
-            key={bar.field}
-            label={barLabel(bar.label, state[bar.field])}
-            testID={`prayer-bar-${bar.field}`}
-            style={[styles.bar, barWidth, { backgroundColor: paletteColor(index) }]}
-          >
-            <AppText style={[styles.text, styles.left]} numberOfLines={1}>
-              {bar.label}
-            </AppText>
-            <View style={styles.iconBox}>
-              <Image source={bar.icon} />
-            </View>
-            <AppText style={[styles.text, styles.time, styles.right]} numberOfLines={1}>
-              {state[bar.field]}
-            </AppText>
-          </SpokenAsOne>
-        ))}
+        {PrayerBars.map((bar, index) => {
+          // Framed and marked in words, so the prayer whose time has come stands out without colour.
+          const isNow = bar.field === state.now;
+          return (
+            <SpokenAsOne
+              key={bar.field}
+              label={barLabel(bar.label, state[bar.field], isNow)}
+              testID={`prayer-bar-${bar.field}`}
+              style={[styles.bar, isNow && styles.now, barWidth, { backgroundColor: paletteColor(index) }]}
+            >
+              <View style={styles.labelCell}>
+                <AppText style={styles.text} numberOfLines={1}>
+                  {bar.label}
+                </AppText>
+                {isNow && <AppText style={[styles.text, styles.nowMark]}>{NowMark}</AppText>}
+              </View>
+              <View style={styles.iconBox}>
+                <Image source={bar.icon} />
+              </View>
+              <AppText style={[styles.text, styles.time, styles.right]} numberOfLines={1}>
+                {state[bar.field]}
+              </AppText>
+            </SpokenAsOne>
+          );
+        })}
       </ScrollView>
     </ScreenFrame>
   );
@@ -87,6 +140,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   heading: { backgroundColor: colors.header },
+  // Inside the bar's height, so the bars keep their places.
+  now: { borderWidth: 3, borderColor: colors.white, paddingHorizontal: 13 },
+  labelCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  labelText: { flex: 0, flexShrink: 1 },
+  nowMark: { flex: 0, marginLeft: 8, fontSize: fontSizes.prayerNow, fontWeight: 'bold' },
   iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
   // A tight dark shadow keeps white legible (and above WCAG contrast) on the lighter palette colours.
   text: {

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PrayerBounds, PrayerWindow } from '../../core/clock';
+import { windowOf } from '../../core/clock';
 import type { DayTimings } from '../../core/timetable';
 import type { TimeField } from '../../data/timetableTypes';
 
@@ -25,10 +27,34 @@ export const PrayerBars: readonly PrayerBar[] = [
 export type DayTimes = Record<TimeField, string>;
 
 /**
- * A bar as a screen reader says it, with the "Time" column's name: "Fajr, time 05:46 AM";
- * the label alone while the day's times are missing.
+ * A bar as a screen reader says it, with the "Time" column's name: "Fajr, time 05:46 AM",
+ * and ", now" on the bar of the prayer whose time has come; the label alone while the
+ * day's times are missing.
  */
-export const barLabel = (label: string, time: string): string => (time ? `${label}, time ${time}` : label);
+export const barLabel = (label: string, time: string, now = false): string =>
+  `${time ? `${label}, time ${time}` : label}${now ? ', now' : ''}`;
+
+/** The mark within the bar of the prayer whose time has come. */
+export const NowMark = 'Now';
+
+/** The bar of each window's prayer, Home's panels' first: from midnight until Fajr, the evening before's Isha. */
+const barOfWindow: Record<PrayerWindow, TimeField> = {
+  night: 'isha',
+  frstTime: 'fajr',
+  scndTime: 'zohar',
+  thrdTime: 'asar',
+  frthTime: 'magrib',
+  fifthTime: 'isha',
+};
+
+/**
+ * The bar of the prayer whose time has come at `currentTime` (HMM), by the day's row; none
+ * without a row, whose bounds would put every hour in Isha's window.
+ */
+export function currentBar(currentTime: string, bounds: PrayerBounds | undefined): TimeField | null {
+  const window = bounds ? windowOf(currentTime, bounds) : null;
+  return window === null ? null : barOfWindow[window];
+}
 
 export const noTimes: DayTimes = { sehri: '', fajr: '', tulu_e_aaftab: '', makrooh: '', zohar: '', asar: '', magrib: '', isha: '' };
 

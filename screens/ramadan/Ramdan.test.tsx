@@ -23,16 +23,17 @@ async function scrollToEnd() {
 
 const rowTexts = (n: number) => within(screen.getByTestId(`ramadan-day-${n}`));
 
-beforeEach(() => startOn(2020, 5, 1));
+// Before the 2020 Ramadan, whose list then starts at its first day.
+beforeEach(() => startOn(2020, 4, 1));
 afterEach(() => {
   jest.clearAllMocks();
   restoreTable();
 });
 
+// The other days are the unit tests' (ramadanCalendar.test.ts): here the first and the last row show them.
 test.each([
   // day, Date, Day lines, Sehr, Iftar, background
   [1, '25 April', 'Saturday', '(Day1)', '04:32 AM', '06:53 PM', '#6994A8'],
-  [7, '1 May', 'Friday', '(Day7)', '04:27 AM', '06:56 PM', '#38A274'],
   [30, '24 May', 'Sunday', '(Day30)', '04:10 AM', '07:07 PM', '#93B438'],
 ])('in 2020 day %i reads %s, %s %s, %s, %s on %s', async (n, date, weekday, dayLine, sehr, iftar, colour) => {
   render(<Ramdan />);
@@ -43,58 +44,44 @@ test.each([
   expect(screen.getByLabelText(`${date}, ${weekday}, day ${n}, sehr ${sehr}, iftar ${iftar}`)).toBe(screen.getByTestId(`ramadan-day-${n}`));
 });
 
-test('thirty rows, 25 April to 24 May 2020, the colours repeating every seven days', async () => {
+test('thirty rows under their headings; on a day outside them no row is today', async () => {
   render(<Ramdan />);
   for (const heading of ['Date', 'Day', 'Sehr', 'Iftar']) expect(screen.getByText(heading)).toBeOnTheScreen();
   expect(screen.getByLabelText('Ramadan calendar')).toBe(screen.getByTestId('ramadan-list'));
   await scrollToEnd();
   expect(screen.getAllByText(/^\(Day\d+\)$/)).toHaveLength(30);
-  expect(screen.queryByText('24 April')).toBeNull();
-  expect(screen.queryByText('25 May')).toBeNull();
-  for (const n of [1, 8, 15, 22, 29]) expect(screen.getByTestId(`ramadan-day-${n}`)).toHaveStyle({ backgroundColor: '#6994A8' });
-  for (const n of [7, 14, 21, 28]) expect(screen.getByTestId(`ramadan-day-${n}`)).toHaveStyle({ backgroundColor: '#38A274' });
+  expect(screen.queryByText('Today')).toBeNull();
 });
 
-test.each([
-  // the phone's date, year line, day 1 (date, weekday), day 30 (date, weekday)
-  ['in the 2020 Ramadan', [2020, 5, 1], 'Ramadan 1441 · 25 April – 24 May 2020', ['25 April', 'Saturday'], ['24 May', 'Sunday']],
-  [
-    'before the 2027 Ramadan',
-    [2026, 12, 25],
-    'Ramadan 1448 · 9 February – 10 March 2027',
-    ['9 February', 'Tuesday'],
-    ['10 March', 'Wednesday'],
-  ],
-  [
-    'on its thirtieth listed day',
-    [2027, 3, 10],
-    'Ramadan 1448 · 9 February – 10 March 2027',
-    ['9 February', 'Tuesday'],
-    ['10 March', 'Wednesday'],
-  ],
-  [
-    'on the day after',
-    [2027, 3, 11],
-    'Ramadan 1449 · 29 January – 27 February 2028',
-    ['29 January', 'Saturday'],
-    ['27 February', 'Sunday'],
-  ],
-  [
-    'across a year end',
-    [2030, 12, 31],
-    'Ramadan 1452 · 27 December 2030 – 25 January 2031',
-    ['27 December', 'Friday'],
-    ['25 January', 'Saturday'],
-  ],
-  ['over a leap day', [2060, 2, 29], 'Ramadan 1482 · 4 February – 4 March 2060', ['4 February', 'Wednesday'], ['4 March', 'Thursday']],
-] as const)('%s', async (_, [year, month, date], line, first, last) => {
-  startOn(year, month, date);
+// Which Ramadan a date shows is the unit tests' table; here one date shows it drawn.
+test('before the 2027 Ramadan: its year line, the sighting note, its first and last day', async () => {
+  startOn(2026, 12, 25);
   render(<Ramdan />);
-  expect(screen.getByText(line)).toBeOnTheScreen();
+  expect(screen.getByText('Ramadan 1448 · 9 February – 10 March 2027')).toBeOnTheScreen();
   expect(screen.getByText("Expected dates: the moon's sighting decides the first fast")).toBeOnTheScreen();
-  for (const text of first) expect(rowTexts(1).getByText(text)).toBeOnTheScreen();
+  for (const text of ['9 February', 'Tuesday']) expect(rowTexts(1).getByText(text)).toBeOnTheScreen();
   await scrollToEnd();
-  for (const text of last) expect(rowTexts(30).getByText(text)).toBeOnTheScreen();
+  for (const text of ['10 March', 'Wednesday']) expect(rowTexts(30).getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('Today')).toBeNull();
+});
+
+test("on a day of the list today's row is framed, marked in words and drawn in view, and the mark follows the date", () => {
+  // 25 February 2027, day 17, a minute before midnight.
+  setPhoneClock('2027-02-25T23:59:00+05:30');
+  render(<Ramdan />);
+  // The list is drawn from the day before today: the first days wait until scrolled back to.
+  expect(screen.getByTestId('ramadan-day-16')).toBeOnTheScreen();
+  expect(screen.queryByTestId('ramadan-day-15')).toBeNull();
+  const row17 = screen.getByTestId('ramadan-day-17');
+  expect(rowTexts(17).getByText('Today')).toBeOnTheScreen();
+  expect(row17).toHaveStyle({ backgroundColor: '#8A499A', borderWidth: 3, borderColor: '#fff' });
+  expect(row17.props.accessibilityLabel).toBe('25 February, Thursday, day 17, today, sehr 05:30 AM, iftar 06:29 PM');
+  expect(screen.getAllByText('Today')).toHaveLength(1);
+
+  setPhoneClock('2027-02-26T00:00:01+05:30');
+  expect(rowTexts(18).getByText('Today')).toBeOnTheScreen();
+  expect(screen.getAllByText('Today')).toHaveLength(1);
+  expect(screen.getByTestId('ramadan-day-17')).not.toHaveStyle({ borderWidth: 3 });
 });
 
 test('left open across midnight after its thirtieth listed day, the list moves on to the next Ramadan', () => {
@@ -115,7 +102,7 @@ test.each([
   render(<Ramdan />);
   expect(screen.getByText(sehr)).toBeOnTheScreen();
   expect(screen.getByText(iftar)).toBeOnTheScreen();
-  expect(rowTexts(1).getByText('25 April')).toBeOnTheScreen();
+  expect(screen.getByTestId('ramadan-list')).toBeOnTheScreen();
 });
 
 test("with no dates for the coming Ramadan it says so, lists nothing and the banner keeps today's times", () => {
@@ -135,5 +122,5 @@ test('a day missing from the table keeps its place in the list, without times', 
   render(<Ramdan />);
   await scrollToEnd();
   expect(screen.getAllByText(/^\(Day\d+\)$/)).toHaveLength(30);
-  expect(screen.getByLabelText('27 February, Friday, day 9')).toBeOnTheScreen();
+  expect(screen.getByLabelText('27 February, Friday, day 9, today')).toBeOnTheScreen();
 });

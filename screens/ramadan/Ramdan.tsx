@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
@@ -20,6 +20,8 @@ import {
   NoDatesNote,
   rowLabel,
   SightingNote,
+  TodayMark,
+  todayIndex,
   yearLine,
   type RamadanDay,
 } from './ramadanCalendar';
@@ -29,18 +31,25 @@ const moon = require('../../asset/moon.png');
 /**
  * The screen's record: the thirty days on show and their Ramadan's Hijri year (null when
  * the built-in list has no dates for the coming Ramadan, undefined until first loaded),
- * and today's banner times.
+ * today's place in the list (-1 on a day outside it), and today's banner times.
  */
-export type RamdanState = { arr: readonly RamadanDay[]; hijriYear: number | null | undefined; sehri1: string; magrib1: string };
+export type RamdanState = {
+  arr: readonly RamadanDay[];
+  hijriYear: number | null | undefined;
+  today: number;
+  sehri1: string;
+  magrib1: string;
+};
 
-const emptyState: RamdanState = { arr: [], hijriYear: undefined, sehri1: '', magrib1: '' };
+const emptyState: RamdanState = { arr: [], hijriYear: undefined, today: -1, sehri1: '', magrib1: '' };
 
 type SetRamdanState = Dispatch<SetStateAction<RamdanState>>;
 
 /** The thirty days of the Ramadan that holds `day`, or else of the next. */
 function getCurrentMonth(setState: SetRamdanState, day: CalendarDate) {
   const month = ramadanOf(day);
-  setState((state) => ({ ...state, arr: month?.days ?? [], hijriYear: month?.hijriYear ?? null }));
+  const arr = month?.days ?? [];
+  setState((state) => ({ ...state, arr, hijriYear: month?.hijriYear ?? null, today: todayIndex(arr, day) }));
 }
 
 /** A day's banner times; a day missing from the table leaves them empty. */
@@ -55,6 +64,9 @@ const HEADER_HEIGHT = YEAR_HEIGHT + HEADING_HEIGHT;
 const ROW_HEIGHT = 56;
 const ROW_GAP = 8;
 const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
+
+/** Today's row is brought into view with the day before it above, as the list's first row in view. */
+const firstInView = (today: number) => Math.max(today - 1, 0);
 
 const getItemLayout = (_: ArrayLike<RamadanDay> | null | undefined, index: number) => ({
   length: ROW_STRIDE,
@@ -78,11 +90,12 @@ function rowFontSize(screenWidth: number): number {
   return Math.min(fontSizes.ramadanRow, Math.floor(column / WIDEST_CELL_EM));
 }
 
-type RowProps = { day: RamadanDay; index: number; barWidth: number; fontSize: number };
+type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: number; fontSize: number };
 
 // One element for a screen reader, read whole with its column names; on the web the group
-// carries the name, as nothing else there reads a label off a plain box.
-const RamadanRow = memo(function RamadanRow({ day, index, barWidth, fontSize }: RowProps) {
+// carries the name, as nothing else there reads a label off a plain box. Today's row keeps
+// its colour and columns, framed and marked in words, so it stands out without colour.
+const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fontSize }: RowProps) {
   const n = index + 1;
   const text = [styles.text, { fontSize }];
   return (
@@ -91,8 +104,8 @@ const RamadanRow = memo(function RamadanRow({ day, index, barWidth, fontSize }: 
         testID={`ramadan-day-${n}`}
         accessible
         role="group"
-        accessibilityLabel={rowLabel(day, n)}
-        style={[styles.bar, { width: barWidth, backgroundColor: getColor(index) }]}
+        accessibilityLabel={rowLabel(day, n, isToday)}
+        style={[styles.bar, isToday && styles.today, { width: barWidth, backgroundColor: getColor(index) }]}
       >
         {/* "27 December" is wider than a narrow phone's column: it takes a second line there. */}
         <AppText style={[styles.column, text]} numberOfLines={2}>
@@ -105,6 +118,11 @@ const RamadanRow = memo(function RamadanRow({ day, index, barWidth, fontSize }: 
           <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
             {dayNumberText(n)}
           </AppText>
+          {isToday && (
+            <AppText style={[styles.text, styles.dayNumber, styles.todayMark]} numberOfLines={1}>
+              {TodayMark}
+            </AppText>
+          )}
         </View>
         <AppText style={[styles.column, text]} numberOfLines={1}>
           {day.row?.sehri ?? ''}
@@ -174,12 +192,27 @@ export function Ramdan() {
 
   const barWidth = width * BAR_SHARE;
   const fontSize = rowFontSize(width);
+  const { hijriYear, arr, today } = state;
   const renderItem = useCallback<ListRenderItem<RamadanDay>>(
-    ({ item, index }) => <RamadanRow day={item} index={index} barWidth={barWidth} fontSize={fontSize} />,
-    [barWidth, fontSize],
+    ({ item, index }) => <RamadanRow day={item} index={index} isToday={index === today} barWidth={barWidth} fontSize={fontSize} />,
+    [barWidth, fontSize, today],
   );
-  const { hijriYear, arr } = state;
+
+  // Today's row in view when the list opens on one of its days (the list is drawn from
+  // there: no blank screenful while rows come), and brought into view again when the date
+  // moves on while it is open; a day outside the list leaves the scroll alone.
+  const list = useRef<FlatList<RamadanDay>>(null);
+  const todayShown = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (hijriYear === undefined) return;
+    const opened = todayShown.current === undefined;
+    todayShown.current = today;
+    if (!opened && today >= 0) list.current?.scrollToIndex({ index: firstInView(today), animated: false });
+  }, [hijriYear, today]);
   const banner = { sehri: state.sehri1, iftar: state.magrib1 };
+
+  // Nothing to draw before the first load, which follows at once: the list is drawn whole with it.
+  if (hijriYear === undefined) return <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner} />;
 
   if (hijriYear === null) {
     return (
@@ -194,6 +227,7 @@ export function Ramdan() {
   return (
     <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner}>
       <FlatList
+        ref={list}
         testID="ramadan-list"
         // Named for a screen reader; a stop of its own for the keyboard, which scrolls it.
         role="group"
@@ -201,13 +235,15 @@ export function Ramdan() {
         tabIndex={0}
         style={scrollArea}
         data={arr}
+        extraData={today}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={hijriYear === undefined ? null : <Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
+        ListHeaderComponent={<Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
         ListHeaderComponentStyle={styles.header}
         // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
         initialNumToRender={Math.ceil(height / ROW_STRIDE)}
+        initialScrollIndex={today > 0 ? firstInView(today) : undefined}
         maxToRenderPerBatch={8}
         windowSize={5}
         contentContainerStyle={styles.content}
@@ -241,5 +277,8 @@ const styles = StyleSheet.create({
     textShadowRadius: 1,
   },
   dayNumber: { fontSize: fontSizes.ramadanDayNumber },
+  // Inside the bar's fixed height, so every row keeps its place in the list.
+  today: { borderWidth: 3, borderColor: colors.white, paddingHorizontal: BAR_PADDING - 3 },
+  todayMark: { fontWeight: 'bold' },
   headingText: { fontWeight: 'bold', fontSize: fontSizes.ramadanHeading },
 });

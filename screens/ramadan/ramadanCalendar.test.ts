@@ -1,5 +1,5 @@
 import { Timetable } from '../../core/timetable';
-import { dateText, dayNumberText, getColor, getDay, ramadanOf, rowLabel, yearLine, type RamadanMonth } from './ramadanCalendar';
+import { dateText, dayNumberText, getColor, getDay, ramadanOf, rowLabel, todayIndex, yearLine, type RamadanMonth } from './ramadanCalendar';
 
 const on = (year: number, month: number, dayOfMonth: number) => ({ year, monthIndex: month - 1, dayOfMonth });
 const firstAndLast = (month: RamadanMonth) =>
@@ -124,8 +124,18 @@ test.each([
   expect(getColor(n - 1)).toBe(colour);
 });
 
-test('a row reads whole with its column names; a day the table lacks has no times', () => {
+test("a row reads whole with its column names, today's saying so; a day the table lacks has no times", () => {
   const [first] = ramadanOf(on(2020, 4, 25))!.days;
   expect(rowLabel(first!, 1)).toBe('25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM');
+  expect(rowLabel(first!, 1, true)).toBe('25 April, Saturday, day 1, today, sehr 04:32 AM, iftar 06:53 PM');
   expect(rowLabel({ ...first!, row: undefined }, 1)).toBe('25 April, Saturday, day 1');
+});
+
+test.each([
+  ['the first fast', on(2027, 2, 9), 0],
+  ['the 25th of February', on(2027, 2, 25), 16],
+  ['the thirtieth listed day', on(2027, 3, 10), 29],
+  ['a day before the list', on(2026, 12, 25), -1],
+])("today's place in the list on %s", (_, today, index) => {
+  expect(todayIndex(ramadanOf(today)!.days, today)).toBe(index);
 });

@@ -1,7 +1,7 @@
-import type { CalendarDate } from '../../core/calendarDate';
 import { lookupDay, MonthNames, type DayTimings } from '../../core/timetable';
-import { RamadanStarts } from '../../data/ramadanStarts';
-import { isoDay, LunarYearDays, type RamadanStart } from '../../data/ramadanStartTypes';
+import { dateOfDay, dayNumber, isoDay, sameDate, weekday, type CalendarDate } from '../../data/calendarDay';
+import { MonthDays, MonthsInYear } from '../../data/hijriMonthTypes';
+import { RamadanStarts, type RamadanStart } from '../../data/hijriMonths';
 import { paletteColor } from '../../shell/frame/theme';
 
 /** The weekday labels, Friday first: a date's label is WeekdayNames[(its weekday + 2) % 7], Sunday being 0. */
@@ -16,22 +16,12 @@ export type RamadanDay = { date: CalendarDate; row: DayTimings | undefined };
 /** The Ramadan on show: its Hijri year and its thirty days from the first fast. */
 export type RamadanMonth = { hijriYear: number; days: readonly RamadanDay[] };
 
-const DayMs = 86_400_000;
-
-/** Days since 1 January 1970 of a calendar date, whatever the zone. */
-const dayNumber = (date: CalendarDate) => Date.UTC(date.year, date.monthIndex, date.dayOfMonth) / DayMs;
-
-const dateOf = (day: number): CalendarDate => {
-  const at = new Date(day * DayMs);
-  return { monthIndex: at.getUTCMonth(), dayOfMonth: at.getUTCDate(), year: at.getUTCFullYear() };
-};
-
 /**
  * From the day after one Ramadan's last listed day to the next first fast there are at
  * most this many days; the next first fast in the list lying further off means a Ramadan
  * is missing from it.
  */
-const MostDaysToNext = LunarYearDays.most - ListedDays;
+const MostDaysToNext = MonthsInYear * MonthDays.most - ListedDays;
 
 /**
  * The Ramadan that holds `today`, or else the next one to come; null when the list has
@@ -45,7 +35,7 @@ export function ramadanOf(today: CalendarDate, starts: readonly RamadanStart[] =
     if (first === null || !Number.isInteger(hijriYear) || first + ListedDays - 1 < now) continue;
     if (first - now > MostDaysToNext) return null;
     const days = Array.from({ length: ListedDays }, (_, i) => {
-      const date = dateOf(first + i);
+      const date = dateOfDay(first + i);
       return { date, row: lookupDay(date.monthIndex, date.dayOfMonth) };
     });
     return { hijriYear, days };
@@ -55,8 +45,12 @@ export function ramadanOf(today: CalendarDate, starts: readonly RamadanStart[] =
 
 /** The weekday label of a date, in its own year. */
 export function getDay(date: CalendarDate): string {
-  const weekday = new Date(Date.UTC(date.year, date.monthIndex, date.dayOfMonth)).getUTCDay();
-  return WeekdayNames[(weekday + 2) % WeekdayNames.length]!;
+  return WeekdayNames[(weekday(date) + 2) % WeekdayNames.length]!;
+}
+
+/** The list position of `today`, or -1 when today is not one of the listed days. */
+export function todayIndex(days: readonly RamadanDay[], today: CalendarDate): number {
+  return days.findIndex((day) => sameDate(day.date, today));
 }
 
 /** The background of the list row at position i (0 for the first). */
@@ -74,11 +68,17 @@ export function dayNumberText(n: number): string {
   return `(Day${n})`;
 }
 
-/** What a screen reader says for the row of day n: "25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM". */
-export function rowLabel(day: RamadanDay, n: number): string {
+/**
+ * What a screen reader says for the row of day n: "25 April, Saturday, day 1, sehr 04:32 AM,
+ * iftar 06:53 PM", with "today" after the day number on today's row.
+ */
+export function rowLabel(day: RamadanDay, n: number, isToday = false): string {
   const times = day.row ? `, sehr ${day.row.sehri}, iftar ${day.row.magrib}` : '';
-  return `${dateText(day)}, ${getDay(day.date)}, day ${n}${times}`;
+  return `${dateText(day)}, ${getDay(day.date)}, day ${n}${isToday ? ', today' : ''}${times}`;
 }
+
+/** The mark within today's row, beside the frame that sets it apart. */
+export const TodayMark = 'Today';
 
 /** "Ramadan 1448 · 9 February – 10 March 2027"; both years are written when the month runs into the next. */
 export function yearLine({ hijriYear, days }: RamadanMonth): string {

@@ -26,6 +26,8 @@ export const colors = {
   separator: palette.silver,
   /** Home's "Next" between its two prayer bars. */
   homeNext: palette.silver,
+  /** Home's Hijri date under the date. */
+  homeHijri: palette.silver,
   ground: palette.black,
   accent: palette.orchid,
   white: palette.white,
@@ -60,7 +62,13 @@ export const fontSizes = {
   clock: 44,
   homeBar: 18,
   homeNext: 16,
+  homeHijri: 16,
+  /** The time left under the next prayer, and Ramadan's iftar or sehri under the panel. */
+  homeTimeLeft: 16,
+  homeRamadan: 18,
   prayerBar: 16,
+  /** "Now" beside the label of the prayer whose time has come. */
+  prayerNow: 12,
   ramadanRow: 14,
   ramadanDayNumber: 12,
   ramadanHeading: 15,

@@ -1,4 +1,4 @@
-// When the new crescent can first be seen from the city, and so when Ramadan's first fast falls.
+// When the new crescent can first be seen from the city, and so when each Hijri month begins.
 //
 // Visibility follows Odeh's criterion (Odeh 2004, "New Crescent Visibility Limits"): at the
 // best time, sunset + 4/9 of the moon's lag, with topocentric airless altitudes,
@@ -65,20 +65,6 @@ function evening(date) {
   return { date, sunset: sunset.date, lagMinutes, best: best.date, arcv, arcl, width, v, visible: v >= NakedEyeV };
 }
 
-/**
- * The Ramadan that follows a conjunction: the first evening whose sunset comes at or after
- * it and shows the crescent; the first fast is the next day. Returns that evening's details too.
- */
-function firstFastAfter(conjunction) {
-  let date = cityDate(conjunction.getTime());
-  for (let tries = 0; tries < 5; tries += 1, date = addDays(date, 1)) {
-    const night = evening(date);
-    if (night.sunset.getTime() < conjunction.getTime()) continue;
-    if (night.visible) return { firstFast: addDays(date, 1), sighting: night };
-  }
-  throw new Error(`no crescent within five evenings of the conjunction at ${conjunction.toISOString()}`);
-}
-
 /** The first conjunction (new moon) on or after an instant. */
 function conjunctionAfter(ms) {
   const found = SearchMoonPhase(0, MakeTime(new Date(ms)), 40);
@@ -86,23 +72,56 @@ function conjunctionAfter(ms) {
   return found.date;
 }
 
-/** Ramadan 1441: the conjunction that ended Sha'ban fell on 23 April 2020. */
-const FirstHijriYear = 1441;
-const FirstConjunctionSearch = Date.UTC(2020, 3, 10);
-/** Twelve lunations, less a few days: the next search starts short of the next Ramadan's conjunction. */
-const LunarYearShortMs = 350 * DayMs;
+/**
+ * The first month that follows a conjunction: the first evening whose sunset comes at or
+ * after it and shows the crescent; the month begins the next day.
+ */
+function firstMonthAfter(conjunction) {
+  let date = cityDate(conjunction.getTime());
+  for (let tries = 0; tries < 5; tries += 1, date = addDays(date, 1)) {
+    const night = evening(date);
+    if (night.sunset.getTime() < conjunction.getTime()) continue;
+    if (night.visible) return { firstDay: addDays(date, 1), sighting: night };
+  }
+  throw new Error(`no crescent within five evenings of the conjunction at ${conjunction.toISOString()}`);
+}
+
+/** Muharram 1441: the conjunction that ended Zil Hijjah 1440 fell on 30 August 2019. */
+export const FirstHijriYear = 1441;
+const FirstConjunctionSearch = Date.UTC(2019, 7, 20);
+/** Ramadan is the ninth month, Shawwal the tenth (counted from 1). */
+export const Ramadan = 9;
 
 /**
- * Every Ramadan from 1441 on whose first fast falls in `lastYear` or earlier, in order:
- * Hijri year, first fast ("YYYY-MM-DD") and the evening the crescent was seen.
+ * Every Hijri month from Muharram 1441 to the end of Zil Hijjah `lastYear`, in order, and
+ * the day after the last: the first of Muharram `lastYear + 1`.
+ *
+ * The first month begins the day after the first evening the crescent is seen after its
+ * conjunction; from then on each month is counted as it is kept: on the evening of its
+ * 29th day the crescent is looked for, and the next month begins the day after if it is
+ * seen, else the month is completed at 30 days. So every month has 29 or 30 days, and a
+ * month that began a day late, or was completed while the moon stayed unseen, does not
+ * carry its error on beyond the next evening it shows.
+ *
+ * Each month: its Hijri year and number (1–12), its first day ("YYYY-MM-DD"), the
+ * conjunction before it, and the evening looked at on its 29th day.
  */
-export function ramadans(lastYear) {
-  const list = [];
-  let conjunction = conjunctionAfter(FirstConjunctionSearch);
-  for (let hijriYear = FirstHijriYear; ; hijriYear += 1) {
-    const { firstFast, sighting } = firstFastAfter(conjunction);
-    if (Number(firstFast.slice(0, 4)) > lastYear) return list;
-    list.push({ hijriYear, firstFast, conjunction, sighting });
-    conjunction = conjunctionAfter(conjunction.getTime() + LunarYearShortMs);
+export function hijriMonths(lastYear) {
+  const conjunction = conjunctionAfter(FirstConjunctionSearch);
+  let { firstDay } = firstMonthAfter(conjunction);
+  const months = [];
+  for (let year = FirstHijriYear; year <= lastYear; year += 1) {
+    for (let month = 1; month <= 12; month += 1) {
+      const lookedFor = evening(addDays(firstDay, 28));
+      months.push({
+        hijriYear: year,
+        month,
+        firstDay,
+        conjunction: conjunctionAfter(cityMidnight(firstDay) - 4 * DayMs),
+        lookedFor,
+      });
+      firstDay = addDays(firstDay, lookedFor.visible ? 29 : 30);
+    }
   }
+  return { months, end: firstDay };
 }
