@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 import { assert as checkProperty, integer, property } from 'fast-check';
 
+import { City } from '../data/city/city';
 import { setDatesZone, setPhoneZone } from '../test/phoneZone';
 import {
   choosePanel,
@@ -18,10 +19,13 @@ import {
   type PrayerWindow,
 } from './clock';
 
-/** India's wall clock at an instant, from the platform's time-zone database. */
-function indiaClock(ms: number): ClockReading {
+/**
+ * The city's wall clock at an instant (India's, for the shipped city), from the platform's
+ * time-zone database: so istNow's fixed offset is held to the city's zone too.
+ */
+function cityClock(ms: number): ClockReading {
   const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Kolkata',
+    timeZone: City.zone,
     hourCycle: 'h23',
     hour: 'numeric',
     minute: 'numeric',
@@ -63,7 +67,7 @@ describe('istNow', () => {
   describe.each(zones)('on a phone set to %s', (zone) => {
     test.each(instants)('%s', (_name, ms) => {
       phoneIn(zone);
-      expect(istNow(ms)).toEqual(indiaClock(ms));
+      expect(istNow(ms)).toEqual(cityClock(ms));
     });
   });
 
@@ -78,23 +82,28 @@ describe('istNow', () => {
 
   test('moves one second per second across a clock change', () => {
     phoneIn('America/New_York');
-    expect(istNow(Date.UTC(2026, 2, 8, 6, 59, 59))).toEqual({ hour: 12, minute: 29, second: 59 });
-    expect(istNow(Date.UTC(2026, 2, 8, 7, 0, 0))).toEqual({ hour: 12, minute: 30, second: 0 });
-    expect(istNow(Date.UTC(2026, 10, 1, 5, 59, 59))).toEqual({ hour: 11, minute: 29, second: 59 });
-    expect(istNow(Date.UTC(2026, 10, 1, 6, 0, 0))).toEqual({ hour: 11, minute: 30, second: 0 });
+    for (const change of [Date.UTC(2026, 2, 8, 7, 0, 0), Date.UTC(2026, 10, 1, 6, 0, 0)]) {
+      const [before, after] = [istNow(change - 1000), istNow(change)];
+      const seconds = (r: ClockReading) => r.hour * 3600 + r.minute * 60 + r.second;
+      expect((seconds(after) - seconds(before) + 86_400) % 86_400).toBe(1);
+      expect(after).toEqual(cityClock(change));
+    }
   });
 
-  test('agrees with India time at any instant', () => {
+  // From 2000: the city's zone need keep its one offset only for the years the app is used
+  // in (its tables run from 2019 to 2101), not back to when the zone was set up.
+  test('agrees with the city’s clock at any instant', () => {
     checkProperty(
-      property(integer({ min: Date.UTC(1971, 0, 1), max: Date.UTC(2100, 0, 1) }), (ms) => {
-        expect(istNow(ms)).toEqual(indiaClock(ms));
+      property(integer({ min: Date.UTC(2000, 0, 1), max: Date.UTC(2100, 0, 1) }), (ms) => {
+        expect(istNow(ms)).toEqual(cityClock(ms));
       }),
     );
   });
 
   test('reads the phone clock when given no instant', () => {
-    jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 0, 10, 7) });
-    expect(istNow()).toEqual({ hour: 5, minute: 40, second: 7 });
+    const now = Date.UTC(2026, 0, 1, 0, 10, 7);
+    jest.useFakeTimers({ now });
+    expect(istNow()).toEqual(cityClock(now));
   });
 });
 
