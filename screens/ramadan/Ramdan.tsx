@@ -204,7 +204,9 @@ export function Ramdan() {
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={hijriYear === undefined ? null : <Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
+        ListHeaderComponent={
+          hijriYear === undefined ? undefined : <Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />
+        }
         ListHeaderComponentStyle={styles.header}
         // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
         initialNumToRender={Math.ceil(height / ROW_STRIDE)}
