@@ -22,8 +22,8 @@ function project({ watchPlugins: _, ...preset }, { testMatch, testPathIgnorePatt
     testMatch,
     testPathIgnorePatterns: [...preset.testPathIgnorePatterns, ...notTests, ...testPathIgnorePatterns],
     setupFiles: [...preset.setupFiles, '<rootDir>/test/jest.setup.ts'],
-    // Jest's fake clock would also stand in for Intl, with the machine's own formats: the
-    // kit's phone zone (test/phoneZone.ts) would be lost under it. Date alone is faked.
+    // Jest's fake clock would also stand in for Intl, with the machine's own formats, and
+    // the kit's phone zone (test/phoneZone.ts) would be lost under it: Intl stays real.
     fakeTimers: { doNotFake: ['Intl'] },
   };
 }
