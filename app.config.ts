@@ -97,6 +97,10 @@ const config: ExpoConfig = {
     // scripts/web/icon-font.mjs); no font loader runs in the app.
     ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
     ['expo-splash-screen', { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: sixDigits(palette.white) }],
+    // The development build's launcher, by which it finds the bundler (release builds leave
+    // it out). Only that build answers the scheme `npx expo start` opens it by (exp+tavelo):
+    // the store's app has no launcher to hand such a link to.
+    ['expo-dev-client', { addGeneratedScheme: !variant.store }],
   ],
 };
 

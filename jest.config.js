@@ -22,6 +22,9 @@ function project({ watchPlugins: _, ...preset }, { testMatch, testPathIgnorePatt
     testMatch,
     testPathIgnorePatterns: [...preset.testPathIgnorePatterns, ...notTests, ...testPathIgnorePatterns],
     setupFiles: [...preset.setupFiles, '<rootDir>/test/jest.setup.ts'],
+    // Jest's fake clock would also stand in for Intl, with the machine's own formats, and
+    // the kit's phone zone (test/phoneZone.ts) would be lost under it: Intl stays real.
+    fakeTimers: { doNotFake: ['Intl'] },
   };
 }
 

@@ -2,7 +2,7 @@
 // from, using the bundle's source map.
 import { gzipSync } from 'node:zlib';
 
-import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
+import { AnyMap, decodedMappings } from '@jridgewell/trace-mapping';
 
 /** The package a bundled file belongs to: the last node_modules entry, else the app's own folder. */
 export function packageOf(source) {
@@ -24,8 +24,11 @@ export function packageOf(source) {
  */
 export function breakdown(code, map) {
   const lines = code.split('\n');
+  // Metro writes a map of one section per module; AnyMap reads that as it does a plain map.
+  const traced = new AnyMap(map);
+  const { sources } = traced;
   // Per generated line, segments of [column, source index, ...]; one of a single field maps to no source.
-  const mappings = decodedMappings(new TraceMap(map));
+  const mappings = decodedMappings(traced);
   const decoded = lines.map((_, l) => mappings[l] ?? []);
   // Metro maps no byte of a JSON or picture module, but each module line ends in its
   // module id, and the sources list the modules in id order after the prelude files.
@@ -52,7 +55,7 @@ export function breakdown(code, map) {
     if (!segments.some(([, source]) => source !== undefined)) {
       const id = moduleId(line);
       const source = id === undefined ? undefined : Number(id) + offset;
-      add(source !== undefined && source < map.sources.length ? source : undefined, 0, line.length);
+      add(source !== undefined && source < sources.length ? source : undefined, 0, line.length);
       continue;
     }
     add(undefined, 0, segments[0][0]);
@@ -67,7 +70,7 @@ export function breakdown(code, map) {
   const files = [];
   for (const [index, parts] of pieces) {
     const text = parts.join('');
-    const source = index === -1 ? undefined : map.sources[index];
+    const source = index === -1 ? undefined : sources[index];
     files.push({ source: source ?? '(no source)', pkg: packageOf(source), bytes: Buffer.byteLength(text), text });
   }
   const packages = new Map();

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { ErrorScreen } from './ErrorScreen';
+import { loadPage } from './platform/loadPage';
 
 type Props = {
   /** Who failed, for the development log: a route's name, or the app's. */
@@ -37,7 +38,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     if (Platform.OS === 'web') {
       // A fresh page at the app's first address: a stale or half-loaded script, the likely
       // cause in a browser, is fetched again, and the app starts over on Home.
-      window.location.assign('/');
+      loadPage('/');
       return;
     }
     this.props.onBackToHome?.();

@@ -4,6 +4,7 @@ import { breakPart, mendPart } from '../test/breakable';
 import { renderOnPage } from '../test/renderOnPage';
 import { AppRoot } from './AppRoot';
 import { BACK_TO_HOME, ERROR_TEXT } from './ErrorScreen';
+import * as page from './platform/loadPage';
 import { SPLASH_MS } from './SplashScreen';
 // The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
 import './App';
@@ -45,8 +46,7 @@ const byRole = (role: string, name: string) => document.querySelector<HTMLElemen
 const click = (element: HTMLElement | null) => act(async () => element!.click());
 
 test('a tab that throws shows the error screen, announced, the other tabs work, and the button reloads the app at Home', async () => {
-  const assign = jest.fn();
-  jest.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+  const load = jest.spyOn(page, 'loadPage').mockImplementation(() => {});
   breakPart('Zakat');
   await renderOnPage(<AppRoot />);
   // The container resolves its linking state before drawing the splash.
@@ -67,5 +67,5 @@ test('a tab that throws shows the error screen, announced, the other tabs work, 
   await click(button!);
   const failures = jest.mocked(console.error).mock.calls.filter(([first]) => String(first).endsWith('failed to draw:'));
   expect(failures.map(([first]) => first)).toEqual(['Zakat failed to draw:']);
-  expect(assign.mock.calls).toEqual([['/']]);
+  expect(load.mock.calls).toEqual([['/']]);
 });

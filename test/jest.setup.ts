@@ -25,7 +25,7 @@ void [
 // compile inside the first test to draw. Loaded here instead, before any test's clock.
 if (ReactNative.Platform.OS !== 'web') {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded for their cost alone, nothing taken from them */
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

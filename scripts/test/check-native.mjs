@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prebuildWarnings } from './prebuildWarnings.mjs';
+
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const { storePackageId } = JSON.parse(readFileSync(join(root, 'shell/appConfig.json'), 'utf8'));
 
@@ -41,13 +43,12 @@ function expo(args, variant) {
   return log;
 }
 
-/** Runs prebuild afresh and fails on any warning it prints (a key that needs a missing package, say). */
+/** Runs prebuild afresh and fails on any warning it prints. */
 function prebuild(platform, variant) {
   rmSync(join(scratch, 'android'), { recursive: true, force: true });
   rmSync(join(scratch, 'ios'), { recursive: true, force: true });
   const log = expo(['prebuild', '--no-install', '--platform', platform], variant);
-  const warnings = log.split('\n').filter((line) => line.startsWith('»'));
-  assert.deepEqual(warnings, [], `prebuild (${variant}) warned`);
+  assert.deepEqual(prebuildWarnings(log), [], `prebuild (${variant}) warned`);
 }
 
 /** The manifest's permissions: those it asks for, and those it strips from the libraries' manifests. */
@@ -60,6 +61,13 @@ function permissions() {
     (/tools:node="remove"/.test(tag) ? removed : asked).push(name);
   }
   return { asked: asked.sort(), removed: removed.sort() };
+}
+
+/** The link schemes the Android app answers. */
+function schemes() {
+  const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const application = manifest.slice(manifest.indexOf('<application'));
+  return [...application.matchAll(/<data android:scheme="([^"]+)"/g)].map((m) => m[1]).sort();
 }
 
 function gradleIds() {
@@ -83,6 +91,8 @@ try {
   prebuild('all', 'production');
   assert.deepEqual(permissions(), { asked: [], removed: BLOCKED }, 'production Android permissions');
   assert.deepEqual(gradleIds(), [storePackageId, storePackageId], 'production Android package');
+  // The development launcher's scheme stays with the development build.
+  assert.deepEqual(schemes(), ['tavelo'], 'production Android link schemes');
   const pbxproj = readFileSync(join(scratch, 'ios/Tavelo.xcodeproj/project.pbxproj'), 'utf8');
   const bundleIds = new Set([...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((m) => m[1]));
   assert.deepEqual([...bundleIds], [storePackageId], 'production iOS bundle id');
@@ -97,6 +107,8 @@ try {
   assert.deepEqual(dev.removed, [], 'development strips nothing');
   assert.ok(dev.asked.includes('android.permission.INTERNET'), 'development reaches the bundler');
   assert.deepEqual(gradleIds(), [`${storePackageId}.dev`, `${storePackageId}.dev`], 'development Android package');
+  // `npx expo start` opens the development build by its launcher's scheme.
+  assert.deepEqual(schemes(), ['exp+tavelo', 'tavelo'], 'development Android link schemes');
 
   step('export, android and ios');
   const out = join(scratch, 'out');

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
-type FrameButton = { ref: RefObject<View | null>; isShown: () => boolean };
+type FrameButton = { ref: RefObject<ViewInstance | null>; isShown: () => boolean };
 
 /**
  * The header buttons (Menu or Back) of the frames drawn inside one part of the app, for
@@ -13,7 +13,7 @@ type FrameButton = { ref: RefObject<View | null>; isShown: () => boolean };
 type FrameButtons = {
   add: (button: FrameButton) => () => void;
   /** The header button of the screen in view, once it is drawn. */
-  shown: () => View | null;
+  shown: () => ViewInstance | null;
 };
 
 export function createFrameButtons(): FrameButtons {
@@ -31,11 +31,11 @@ export function createFrameButtons(): FrameButtons {
 export const FrameButtonsContext = createContext<FrameButtons | null>(null);
 
 /** For ScreenFrame: the ref of its header button, listed with the nearest FrameButtons. */
-export function useFrameButton(): RefObject<View | null> {
+export function useFrameButton(): RefObject<ViewInstance | null> {
   const buttons = useContext(FrameButtonsContext);
   // Undefined outside a navigator: a frame drawn alone is always the one in view.
   const navigation = useContext(NavigationContext);
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => buttons?.add({ ref, isShown: () => navigation?.isFocused() ?? true }), [buttons, navigation]);
   return ref;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import type { PulseComponent } from './platformTypes';
 import { PULSE_KEYFRAMES, PULSE_MS } from './pulseTiming';
@@ -7,7 +7,7 @@ import { useReducedMotion } from './reducedMotion';
 
 /** Grows its child slightly and back, beat after beat, on the compositor; still while the browser asks for less motion. */
 export const Pulse: PulseComponent = ({ children }) => {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const still = useReducedMotion();
   useEffect(() => {
     // react-native-web hands refs the DOM element itself.

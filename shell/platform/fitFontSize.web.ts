@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import type { Text } from 'react-native';
+import type { TextInstance } from 'react-native';
 
 import type { UseFitFontSize } from './platformTypes';
 
@@ -50,5 +50,5 @@ export const useFitFontSize: UseFitFontSize = (fontSize) => {
     };
   }, [element, fontSize]);
   // The setter itself is the ref: the same function on every render, so React hands the element over once.
-  return { fontSize: fitted, textRef: setElement as unknown as (text: Text | null) => void };
+  return { fontSize: fitted, textRef: setElement as unknown as (text: TextInstance | null) => void };
 };

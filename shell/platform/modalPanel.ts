@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
 import type { UseModalPanel } from './platformTypes';
 
-function focusFor(control: View | null) {
+function focusFor(control: ViewInstance | null) {
   // The Fabric form of setAccessibilityFocus, which takes the element rather than its tag.
   if (control) AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
 }

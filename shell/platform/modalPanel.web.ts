@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, type Ref } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { ModalPanel, UseModalPanel } from './platformTypes';
 
@@ -65,8 +65,8 @@ export const useModalPanel: UseModalPanel = ({ open, close, label }): ModalPanel
 
   return useMemo(
     () => ({
-      pageRef: page as unknown as Ref<View>,
-      panelRef: panel as unknown as Ref<View>,
+      pageRef: page as unknown as Ref<ViewInstance>,
+      panelRef: panel as unknown as Ref<ViewInstance>,
       panelProps: { role: 'dialog', 'aria-modal': true, 'aria-label': label },
     }),
     [label],

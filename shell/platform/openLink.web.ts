@@ -1,3 +1,4 @@
+import { loadPage } from './loadPage';
 import type { OpenLink } from './platformTypes';
 
 /**
@@ -15,7 +16,7 @@ import type { OpenLink } from './platformTypes';
  */
 export const openLink: OpenLink = (url) => {
   try {
-    if (/^tel:/i.test(url)) window.location.assign(url);
+    if (/^tel:/i.test(url)) loadPage(url);
     else window.open(url, '_blank', 'noopener');
   } catch {
     // A link the browser refuses is ignored, as on a phone.

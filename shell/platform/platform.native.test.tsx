@@ -30,7 +30,7 @@ test('an alert is the system alert, with the message as its title and one button
 });
 
 test('a link goes to the system, and one it cannot open is dropped without an unhandled rejection', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('No app for market:'));
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('No app for market:'));
   openLink('tel:0028200004');
   openLink('market://details?id=app.tavelo.prayertimes');
   expect(open.mock.calls).toEqual([['tel:0028200004'], ['market://details?id=app.tavelo.prayertimes']]);
@@ -45,8 +45,8 @@ test('an enlarged pressable hands its slop to the toolkit, whose hitSlop reaches
 
 describe('the share sheet', () => {
   test.each([
-    ['shared', { action: Share.sharedAction }],
-    ['dismissed', { action: Share.dismissedAction }],
+    ['shared', { action: Share.sharedAction, activityType: undefined }],
+    ['dismissed', { action: Share.dismissedAction, activityType: undefined }],
   ])('%s: the request resolves', async (_, result) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue(result);
     await expect(shareText('Rukhsana Bi  0028200004')).resolves.toBeUndefined();

@@ -8,6 +8,7 @@ import { renderOnPage } from '../../test/renderOnPage';
 import { showAlert } from './alert';
 import { EnlargedPressable } from './EnlargedPressable';
 import { layoutBoundary } from './layoutBoundary';
+import * as page from './loadPage';
 import { openLink } from './openLink';
 import { Pulse } from './Pulse';
 import { PULSE_KEYFRAMES, PULSE_MS } from './pulseTiming';
@@ -37,11 +38,10 @@ describe('openLink', () => {
   });
 
   test.each(['tel:0028200004', 'TEL:0028200004'])('a dial link (%s) goes to this page, which hands it to the dialler', (url) => {
-    const assign = jest.fn();
-    jest.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, assign });
+    const load = jest.spyOn(page, 'loadPage').mockImplementation(() => {});
     const open = jest.spyOn(window, 'open');
     openLink(url);
-    expect(assign.mock.calls).toEqual([[url]]);
+    expect(load.mock.calls).toEqual([[url]]);
     expect(open).not.toHaveBeenCalled();
   });
 

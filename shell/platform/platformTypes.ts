@@ -2,7 +2,7 @@
 // their exports with these types, and every platform's type check reads both files, so a
 // file that drifts from its twin fails all three checks, whichever platform resolves it.
 import type { ReactNode, Ref } from 'react';
-import type { Insets, PressableProps, StyleProp, Text, TextProps, View, ViewProps, ViewStyle } from 'react-native';
+import type { Insets, PressableProps, StyleProp, TextInstance, TextProps, ViewInstance, ViewProps, ViewStyle } from 'react-native';
 
 /** announce: says a short message to the screen reader, where the text showing it cannot. */
 export type Announce = (message: string) => void;
@@ -21,7 +21,7 @@ export type AfterFirstFrame = (work: () => void) => void;
 
 export type EnlargedPressableProps = Omit<PressableProps, 'hitSlop' | 'style' | 'children'> & {
   /** The element that takes focus: the whole touch area. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   /** How far beyond the box, on each side, a touch still counts. */
   slop: Insets;
   /** The box that is drawn: its size and the layout of what it holds. */
@@ -35,15 +35,15 @@ export type EnlargedPressableComponent = (props: EnlargedPressableProps) => Reac
 export type FitFontSize = {
   fontSize: number;
   /** Hands over the text to measure, where the toolkit does not shrink it itself. */
-  textRef: ((text: Text | null) => void) | undefined;
+  textRef: ((text: TextInstance | null) => void) | undefined;
 };
 
 /** What a panel laid over the whole page (the side menu) hands to its views. */
 export type ModalPanel = {
   /** For the page under the panel: out of reach while the panel is open. */
-  pageRef: Ref<View> | undefined;
+  pageRef: Ref<ViewInstance> | undefined;
   /** For the panel itself. */
-  panelRef: Ref<View> | undefined;
+  panelRef: Ref<ViewInstance> | undefined;
   /** Role and name, where the platform reads them from the panel's own element. */
   panelProps: ViewProps;
 };
@@ -57,8 +57,8 @@ export type ModalPanelOptions = {
   /** What the panel is known by. */
   label: string;
   /** The control a screen reader's focus goes to in the panel once it opens, and on the page once it has gone. */
-  panelFocus: () => View | null;
-  pageFocus: () => View | null;
+  panelFocus: () => ViewInstance | null;
+  pageFocus: () => ViewInstance | null;
 };
 
 /** modalPanel: a panel over the page that holds focus while open, hands it back once gone, and closes on the platform's escape. */
@@ -74,7 +74,7 @@ export type UseFitFontSize = (fontSize: number) => FitFontSize;
 export type LanguageProps = (language: string, region: string) => TextProps;
 
 /** screenFocus: a screen laid over the page moves focus to the control given as it opens, and gives it back as it goes. */
-export type UseLaidOverFocus = (first: () => View | null) => void;
+export type UseLaidOverFocus = (first: () => ViewInstance | null) => void;
 
 /** layoutBoundary: the style of an absolutely placed box of fixed size whose changes stay inside it. */
 export type LayoutBoundary = ViewStyle;
