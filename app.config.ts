@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig from './shell/appConfig.json';
-import palette from './shell/frame/palette.json';
+import appConfig from './shell/app/appConfig.json';
+import palette from './shell/kit/palette.json';
 
 /** A palette colour written out in six digits ("#000" as "#000000"), as the native projects have always been given it. */
 const sixDigits = (hex: string) => (hex.length === 4 ? hex.replace(/[0-9a-f]/gi, (digit) => digit + digit) : hex);

@@ -12,7 +12,9 @@ const globals = require('globals');
  * target may import after all; packages are open to every layer but core/, which stays
  * free of React. The README's Layout says the same in words.
  */
-const screens = readdirSync(`${__dirname}/screens`, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+const folders = (path) => readdirSync(`${__dirname}/${path}`, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+const screens = folders('screens');
+const concerns = folders('shell/platform');
 const layers = [
   { target: './data', from: './', except: ['./data', './node_modules'], message: 'data/ imports nothing of the app.' },
   {
@@ -32,17 +34,23 @@ const layers = [
     except: ['./shell/platform', './node_modules'],
     message: 'The platform seams sit lowest: they import nothing of the app.',
   },
+  ...concerns.map(({ name }) => ({
+    target: `./shell/platform/${name}`,
+    from: './shell/platform',
+    except: [`./${name}`],
+    message: 'A seam imports only the seams of its own concern.',
+  })),
   {
-    target: './shell/frame',
+    target: './shell/kit',
     from: './',
-    except: ['./shell/frame', './shell/platform', './core', './asset', './node_modules'],
-    message: 'shell/frame/ imports only core/, shell/platform/ and the pictures.',
+    except: ['./shell/kit', './shell/platform', './core', './asset', './node_modules'],
+    message: 'shell/kit/, what the screens draw with, imports only core/, shell/platform/ and the pictures.',
   },
   {
-    target: './shell/navigation/routes.ts',
+    target: './shell/app',
     from: './',
-    except: ['./node_modules'],
-    message: 'routes.ts, which every screen imports, imports nothing of the app.',
+    except: ['./shell/app', './shell/kit', './shell/platform', './asset', './node_modules'],
+    message: 'shell/app/ imports only shell/kit/, shell/platform/ and the pictures.',
   },
   ...screens.map(({ name }) => ({
     target: `./screens/${name}`,
@@ -50,16 +58,18 @@ const layers = [
     except: [`./${name}`],
     message: 'A screen never imports another screen.',
   })),
+  {
+    target: './shell/navigation',
+    from: './shell/start',
+    message: 'shell/start/ draws the navigation tree; the tree never imports the start.',
+  },
 ];
-const screenImports = [
-  ...['./screens', './core', './data', './shell/frame', './shell/platform', './shell/navigation/routes.ts'],
-  ...['./asset', './node_modules'],
-];
+const screenImports = ['./screens', './core', './data', './shell/kit', './shell/platform', './asset', './node_modules'];
 const screenZone = (except) => ({
   target: './screens',
   from: './',
   except,
-  message: 'Screens import core/, data/, shell/frame/, shell/platform/ and shell/navigation/routes.ts; never the navigation tree.',
+  message: 'Screens import core/, data/, shell/kit/ and shell/platform/; never the navigation tree, the start or the rest of the shell.',
 });
 const importRules = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 // The Jest kit is for tests: nothing the app ships imports it, and any test may.
@@ -97,11 +107,11 @@ module.exports = defineConfig([
   {
     // Display text must not follow the phone's font-size setting: draw it with AppText.
     files: ['screens/**/*.tsx', 'shell/**/*.tsx'],
-    ignores: ['shell/frame/AppText.tsx', '**/*.test.tsx'],
+    ignores: ['shell/kit/AppText.tsx', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from shell/frame/AppText.' }] },
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from shell/kit/AppText.' }] },
       ],
     },
   },

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './shell/AppRoot';
+import { AppRoot } from './shell/start/AppRoot';
 
 test('the entry registers the root under the app’s name and as "main", which Expo’s native host launches', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => name);

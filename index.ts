@@ -1,10 +1,10 @@
 import { AppRegistry, LogBox, Platform, type RootTag } from 'react-native';
 
-import { appConfig } from './shell/appConfig';
+import { appConfig } from './shell/app/appConfig';
 // Only the splash and what it needs: the main area is fetched behind it.
-import { AppRoot } from './shell/AppRoot';
+import { AppRoot } from './shell/start/AppRoot';
 
-// Metro's loader for the main area's script (shell/loadApp.ts). Expo's own entry installs
+// Metro's loader for the main area's script (shell/start/loadApp.ts). Expo's own entry installs
 // it (along with everything else 'expo' sets up, which the splash does without); this app
 // registers its root itself, so it installs it here. Expo names no public module for the
 // loader alone: this is the file its entry runs, by the full name its package's exports

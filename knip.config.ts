@@ -18,10 +18,10 @@ import type { KnipConfig } from 'knip';
 const config: KnipConfig = {
   entry: [
     // The web bundler takes these in place of the files of the same name without ".web".
-    'shell/platform/*.web.{ts,tsx}',
+    'shell/platform/**/*.web.{ts,tsx}',
     // Knip resolves as iOS does (tsconfig.json's moduleSuffixes): a seam with an .ios file
     // of its own keeps its plain file for Android.
-    'shell/platform/tabListRole.ts',
+    'shell/platform/access/tabListRole.ts',
     // Run by hand, as the README's commands say (scripts/test/check-firefox.mjs too, which
     // knip already takes as an entry: node's test runner reads every file under a test/ folder).
     'asset/render.mjs',

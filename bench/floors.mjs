@@ -34,7 +34,7 @@ export async function writeFloorPages() {
   writeFileSync(join(dist, FLOOR_PAGES.splash), page);
   writeFileSync(join(dist, FLOOR_PAGES.ticker), TICKER);
   // The banner's own keyframes and beat, from the module its Web Animation reads them from.
-  const { PULSE_KEYFRAMES, PULSE_MS } = await tsImport('../shell/platform/pulseTiming.ts', import.meta.url);
+  const { PULSE_KEYFRAMES, PULSE_MS } = await tsImport('../shell/platform/motion/pulseTiming.ts', import.meta.url);
   writeFileSync(
     join(dist, FLOOR_PAGES.tickerPulse),
     TICKER.replace(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PULSE_MS, PULSE_SCALE } from '../shell/platform/pulseTiming';
+import { PULSE_MS, PULSE_SCALE } from '../shell/platform/motion/pulseTiming';
 import { expect, openApp, test } from './fixtures';
 
 /**

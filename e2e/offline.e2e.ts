@@ -8,7 +8,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type LaunchOptions, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
-import type { TabRoute } from '../shell/navigation/routes';
+import type { TabRoute } from '../shell/kit/routes';
 import {
   DEFAULT_INSTANT,
   expect,

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
-import type { TabRoute } from '../shell/navigation/routes';
+import type { TabRoute } from '../shell/kit/routes';
 import { expect, mainArea, openApp, test, watchExternalLinks, watchPage } from './fixtures';
 
 // What the init script below leaves on the page.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
-import type { TabRoute } from '../shell/navigation/routes';
+import type { TabRoute } from '../shell/kit/routes';
 import { expect, openApp, screenshot, test } from './fixtures';
 
 // The narrowest phones still in use.

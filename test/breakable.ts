@@ -2,7 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 // For tests only. Makes one component of the app throw while it draws, to reach what
 // catches it:
-//   jest.mock('../screens/zakat/Zakat', () => jest.requireActual('../test/breakable').breakable('../screens/zakat/Zakat', 'Zakat'));
+//   jest.mock('../screens/zakat/Zakat', () => jest.requireActual('./breakable').breakable('../screens/zakat/Zakat', 'Zakat'));
 // The path is the module's from this folder.
 
 // On the test file's global: the mock factory and the test load this module apart.

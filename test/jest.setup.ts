@@ -7,7 +7,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The phone answers whether it wants less motion by a promise, which settles outside any
 // screen test's act(). Screens are tested with motion as it comes; the pulse's own tests
 // (shell/platform) take the real seam and answer it themselves.
-jest.mock('../shell/platform/reducedMotion', () => ({ useReducedMotion: () => false }));
+jest.mock('../shell/platform/motion/reducedMotion', () => ({ useReducedMotion: () => false }));
 
 // React Native loads each component the first time it is read. Read the ones the screens
 // draw here, before any test's clock starts, so a file's first test times its own work.
@@ -34,8 +34,8 @@ if (ReactNative.Platform.OS !== 'web') {
 // with one; here the web project takes it by require(), as the phones do, still behind
 // the splash (a promise, settled at once). The phones' projects run the real loader.
 if (ReactNative.Platform.OS === 'web') {
-  jest.mock('../shell/loadApp', () => ({
+  jest.mock('../shell/start/loadApp', () => ({
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the require() is the point
-    loadApp: () => Promise.resolve().then(() => require('../shell/App')),
+    loadApp: () => Promise.resolve().then(() => require('../shell/start/App')),
   }));
 }

@@ -1,8 +1,8 @@
-import type * as Routes from '../shell/navigation/routes';
+import type * as Routes from '../shell/kit/routes';
 
 // For tests only. A screen rendered on its own, with no navigator around it, gets route
 // operations that record their calls:
-//   jest.mock('../../shell/navigation/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
+//   jest.mock('../../shell/kit/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
 
 type Recorded = { [Op in keyof Routes.RouteOps]: jest.Mock };
 
@@ -10,9 +10,9 @@ type Recorded = { [Op in keyof Routes.RouteOps]: jest.Mock };
 const shared = globalThis as { recordedOps?: Recorded };
 const ops = (shared.recordedOps ??= { goToRoute: jest.fn(), toggleSideMenu: jest.fn(), stepBack: jest.fn() });
 
-/** shell/navigation/routes whose `useRouteOps` hands out `routeOps`, and with no focus notices. */
+/** shell/kit/routes whose `useRouteOps` hands out `routeOps`, and with no focus notices. */
 export function withRecordedOps(): typeof Routes {
-  return { ...jest.requireActual<typeof Routes>('../shell/navigation/routes'), useRouteOps: () => ops, useFocusNotices: () => {} };
+  return { ...jest.requireActual<typeof Routes>('../shell/kit/routes'), useRouteOps: () => ops, useFocusNotices: () => {} };
 }
 
 /** The route operations the screens were given; Jest's clearAllMocks forgets their calls. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AppText } from '../../shell/frame/AppText';
-import { useRouteOps } from '../../shell/navigation/routes';
+import { AppText } from '../../shell/kit/AppText';
+import { useRouteOps } from '../../shell/kit/routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { setPhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';

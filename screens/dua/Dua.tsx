@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Supplications } from '../../data/duas';
-import { AppText } from '../../shell/frame/AppText';
-import { createFrameButtons, FrameButtonsContext } from '../../shell/frame/frameButton';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes, spacing } from '../../shell/frame/theme';
-import { useTodayLoader } from '../../shell/frame/today';
-import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/frame/scrollArea';
-import { languageProps } from '../../shell/platform/language';
-import { useLaidOverFocus } from '../../shell/platform/screenFocus';
+import { AppText } from '../../shell/kit/AppText';
+import { createFrameButtons, FrameButtonsContext } from '../../shell/kit/frameButton';
+import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
+import { colors, fontSizes, spacing } from '../../shell/kit/theme';
+import { useTodayLoader } from '../../shell/kit/today';
+import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/kit/routes';
+import { scrollArea } from '../../shell/kit/scrollArea';
+import { languageProps } from '../../shell/platform/access/language';
+import { useLaidOverFocus } from '../../shell/platform/access/screenFocus';
 
 type DuaState = { sehri: string; magrib: string };
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DirectoryEntry } from '../../data/city/directory';
-import { AppText } from '../../shell/frame/AppText';
-import { colors, fontSizes } from '../../shell/frame/theme';
-import { SpokenAsOne } from '../../shell/platform/SpokenAsOne';
+import { AppText } from '../../shell/kit/AppText';
+import { colors, fontSizes } from '../../shell/kit/theme';
+import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
 import { RowFields, callLabel, dialable, spokenRow, type RowForm, type Segment } from './segments';
 
 const shareIcon = require('../../asset/shareIcon.png');

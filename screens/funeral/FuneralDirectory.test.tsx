@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { directory, type DirectoryEntry } from '../../data/city/directory';
-import { AppText } from '../../shell/frame/AppText';
+import { AppText } from '../../shell/kit/AppText';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { showAlert } from '../../shell/platform/alert';
-import { openLink } from '../../shell/platform/openLink';
-import { shareText } from '../../shell/platform/share';
+import { showAlert } from '../../shell/platform/system/alert';
+import { openLink } from '../../shell/platform/system/openLink';
+import { shareText } from '../../shell/platform/system/share';
 import { setPhoneClock } from '../../test/phoneClock';
 import { FuneralDirectory } from './FuneralDirectory';
 import { bannerTexts, tableDay } from '../../test/tableDays';
 
 const [sehr, iftar] = bannerTexts(tableDay(0, 1));
 
-jest.mock('../../shell/platform/openLink', () => ({ openLink: jest.fn() }));
-jest.mock('../../shell/platform/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../shell/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../shell/platform/system/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('../../shell/platform/system/share', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../shell/platform/system/alert', () => ({ showAlert: jest.fn() }));
 
 jest.useFakeTimers();
 

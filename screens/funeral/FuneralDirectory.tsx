@@ -1,16 +1,16 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../shell/frame/AppText';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes, spacing } from '../../shell/frame/theme';
-import { useTodayLoader } from '../../shell/frame/today';
-import { useRouteOps } from '../../shell/navigation/routes';
-import { showAlert } from '../../shell/platform/alert';
-import { openLink } from '../../shell/platform/openLink';
-import { shareText } from '../../shell/platform/share';
-import { scrollArea } from '../../shell/frame/scrollArea';
+import { AppText } from '../../shell/kit/AppText';
+import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
+import { colors, fontSizes, spacing } from '../../shell/kit/theme';
+import { useTodayLoader } from '../../shell/kit/today';
+import { useRouteOps } from '../../shell/kit/routes';
+import { showAlert } from '../../shell/platform/system/alert';
+import { openLink } from '../../shell/platform/system/openLink';
+import { shareText } from '../../shell/platform/system/share';
+import { scrollArea } from '../../shell/kit/scrollArea';
 import { DirectoryRow, ROW_INSET } from './DirectoryRow';
 import { SegmentedControl } from './SegmentedControl';
 import { Segments, dialLink, failureMessage, shareMessage } from './segments';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../shell/frame/AppText';
-import { colors, fontSizes } from '../../shell/frame/theme';
-import { useFitFontSize } from '../../shell/platform/fitFontSize';
-import { tabListRole } from '../../shell/platform/tabListRole';
+import { AppText } from '../../shell/kit/AppText';
+import { colors, fontSizes } from '../../shell/kit/theme';
+import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
+import { tabListRole } from '../../shell/platform/access/tabListRole';
 
 export const SegmentColors = { selected: colors.header, idle: colors.segmentIdle } as const;
 

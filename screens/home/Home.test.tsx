@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 
 import { istNow } from '../../core/clock';
 import { HijriMonthNames } from '../../core/hijriDate';
-import { AppText } from '../../shell/frame/AppText';
-import { useRouteOps } from '../../shell/navigation/routes';
+import { AppText } from '../../shell/kit/AppText';
+import { useRouteOps } from '../../shell/kit/routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { fakeAppState, passTime, setPhoneClock, setPhoneZone, turnPhoneClock, type PhoneClock } from '../../test/phoneClock';
 import { leaveOut, restoreTable } from '../../test/tableGaps';

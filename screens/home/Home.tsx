@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, ty
 import type { CalendarDate } from '../../core/calendarDate';
 import { hmmOf, istNow, type ClockReading } from '../../core/clock';
 import { getToday, lookupToday, lookupTomorrow, lookupYesterday, refreshToday } from '../../core/today';
-import { AppText } from '../../shell/frame/AppText';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { colors, fontSizes, spacing } from '../../shell/frame/theme';
-import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
-import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/frame/scrollArea';
+import { AppText } from '../../shell/kit/AppText';
+import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { colors, fontSizes, spacing } from '../../shell/kit/theme';
+import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
+import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/kit/routes';
+import { scrollArea } from '../../shell/kit/scrollArea';
 import {
   dateLine,
   homeReducer,

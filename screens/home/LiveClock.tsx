@@ -2,10 +2,10 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { istNow, type ClockReading } from '../../core/clock';
-import { AppText } from '../../shell/frame/AppText';
-import { colors, fontSizes } from '../../shell/frame/theme';
-import { layoutBoundary } from '../../shell/platform/layoutBoundary';
-import { OwnRoot } from '../../shell/platform/OwnRoot';
+import { AppText } from '../../shell/kit/AppText';
+import { colors, fontSizes } from '../../shell/kit/theme';
+import { layoutBoundary } from '../../shell/platform/drawing/layoutBoundary';
+import { OwnRoot } from '../../shell/platform/drawing/OwnRoot';
 import { initialTickerFields, tickerStep, type TickerFields } from './homeState';
 
 const TICK_MS = 1000;

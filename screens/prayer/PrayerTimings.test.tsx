@@ -6,7 +6,7 @@ import { PrayerTimings } from './PrayerTimings';
 
 jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
 
-jest.mock('../../shell/navigation/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
+jest.mock('../../shell/kit/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
 
 jest.useFakeTimers();
 

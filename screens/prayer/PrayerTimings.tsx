@@ -4,14 +4,14 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import type { CalendarDate } from '../../core/calendarDate';
 import { hmmOf, istNow, type PrayerBounds } from '../../core/clock';
 import { lookupToday } from '../../core/today';
-import { AppText } from '../../shell/frame/AppText';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes, paletteColor, spacing } from '../../shell/frame/theme';
-import { useOnForeground, useTodayLoader } from '../../shell/frame/today';
-import { useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/frame/scrollArea';
-import { SpokenAsOne } from '../../shell/platform/SpokenAsOne';
+import { AppText } from '../../shell/kit/AppText';
+import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
+import { colors, fontSizes, paletteColor, spacing } from '../../shell/kit/theme';
+import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
+import { useRouteOps } from '../../shell/kit/routes';
+import { scrollArea } from '../../shell/kit/scrollArea';
+import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
 import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, type DayTimes } from './prayerBars';
 import type { TimeField } from '../../data/timetableTypes';
 

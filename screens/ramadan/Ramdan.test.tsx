@@ -5,7 +5,7 @@ import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Ramdan } from './Ramdan';
 
 jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
-jest.mock('../../shell/navigation/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
+jest.mock('../../shell/kit/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
 
 jest.useFakeTimers();
 

@@ -2,14 +2,14 @@ import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type Set
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
-import { AppText } from '../../shell/frame/AppText';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes, spacing } from '../../shell/frame/theme';
-import { useTodayLoader } from '../../shell/frame/today';
-import { useFitFontSize } from '../../shell/platform/fitFontSize';
-import { useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/frame/scrollArea';
+import { AppText } from '../../shell/kit/AppText';
+import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
+import { colors, fontSizes, spacing } from '../../shell/kit/theme';
+import { useTodayLoader } from '../../shell/kit/today';
+import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
+import { useRouteOps } from '../../shell/kit/routes';
+import { scrollArea } from '../../shell/kit/scrollArea';
 import {
   coveredYears,
   dateText,

@@ -2,7 +2,7 @@ import { lookupDay, MonthNames, type DayTimings } from '../../core/timetable';
 import { dateOfDay, dayNumber, isoDay, sameDate, weekday, type CalendarDate } from '../../data/calendarDay';
 import { MonthDays, MonthsInYear } from '../../data/hijriMonthTypes';
 import { RamadanStarts, type RamadanStart } from '../../data/hijriMonths';
-import { paletteColor } from '../../shell/frame/theme';
+import { paletteColor } from '../../shell/kit/theme';
 
 /** The weekday labels, Friday first: a date's label is WeekdayNames[(its weekday + 2) % 7], Sunday being 0. */
 export const WeekdayNames = ['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday'] as const;

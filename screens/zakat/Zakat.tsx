@@ -1,14 +1,14 @@
 import { useReducer } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../shell/frame/AppText';
-import { ScreenFrame } from '../../shell/frame/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/frame/SehrIftarBanner';
-import { colors, fontSizes, spacing } from '../../shell/frame/theme';
-import { useTodayLoader } from '../../shell/frame/today';
-import { useRouteOps } from '../../shell/navigation/routes';
-import { scrollArea } from '../../shell/frame/scrollArea';
-import { announce, liveRegion } from '../../shell/platform/announce';
+import { AppText } from '../../shell/kit/AppText';
+import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
+import { colors, fontSizes, spacing } from '../../shell/kit/theme';
+import { useTodayLoader } from '../../shell/kit/today';
+import { useRouteOps } from '../../shell/kit/routes';
+import { scrollArea } from '../../shell/kit/scrollArea';
+import { announce, liveRegion } from '../../shell/platform/access/announce';
 import { amountText } from './amount';
 import { AmountRows, initialZakatState, zakatDue, zakatReducer } from './zakatState';
 

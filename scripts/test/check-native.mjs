@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { prebuildWarnings } from './prebuildWarnings.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const { storePackageId } = JSON.parse(readFileSync(join(root, 'shell/appConfig.json'), 'utf8'));
+const { storePackageId } = JSON.parse(readFileSync(join(root, 'shell/app/appConfig.json'), 'utf8'));
 
 // Left out of the copy: what is big, generated, or would be mistaken for a native project.
 const SKIP = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo', 'test-results', 'playwright-report', 'bench/out']);

@@ -36,7 +36,7 @@ mkdirSync(join(out, 'fonts'), { recursive: true });
 writeFileSync(join(out, 'fonts', 'FontAwesome.ttf'), font);
 
 // The theme colour comes from the app's palette, as the page's does (app.config.ts).
-const palette = JSON.parse(readFileSync(new URL('../../shell/frame/palette.json', import.meta.url), 'utf8'));
+const palette = JSON.parse(readFileSync(new URL('../../shell/kit/palette.json', import.meta.url), 'utf8'));
 const manifestFile = join(out, 'manifest.webmanifest');
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
 writeFileSync(manifestFile, `${JSON.stringify({ ...manifest, theme_color: palette.plum }, null, 2)}\n`);

@@ -1,12 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openLink } from '../platform/openLink';
+import { openLink } from '../platform/system/openLink';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { tabs } from './tabs';
 
-jest.mock('../platform/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('../platform/system/openLink', () => ({ openLink: jest.fn() }));
 
 function renderMenu() {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };

@@ -1,15 +1,15 @@
 import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { storeLink } from '../appConfig';
-import { AppText } from '../frame/AppText';
-import { ScreenFrame } from '../frame/ScreenFrame';
-import { colors, fontSizes } from '../frame/theme';
-import { openLink } from '../platform/openLink';
-import { scrollArea } from '../frame/scrollArea';
+import { storeLink } from '../app/appConfig';
+import { AppText } from '../kit/AppText';
+import { ScreenFrame } from '../kit/ScreenFrame';
+import { colors, fontSizes } from '../kit/theme';
+import { openLink } from '../platform/system/openLink';
+import { scrollArea } from '../kit/scrollArea';
 import type { CloseThen, SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
-import type { TabRoute } from './routes';
+import type { TabRoute } from '../kit/routes';
 import { tabs } from './tabs';
 
 type MenuRow = { key: string; label: string; icon: ImageSourcePropType; route: TabRoute } | { key: string; label: string; rate: true };

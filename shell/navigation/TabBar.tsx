@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../frame/AppText';
-import { colors, fontSizes } from '../frame/theme';
-import { tabListRole } from '../platform/tabListRole';
-import type { TabRoute } from './routes';
+import { AppText } from '../kit/AppText';
+import { colors, fontSizes } from '../kit/theme';
+import { tabListRole } from '../platform/access/tabListRole';
+import type { TabRoute } from '../kit/routes';
 import { tabNamed } from './tabs';
 
 /** A label's line and the gap above it: the tallest of the platforms' (the web's 17 for 12 pt). */

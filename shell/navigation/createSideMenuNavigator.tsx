@@ -12,9 +12,9 @@ import {
 import { use, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { createFrameButtons, FrameButtonsContext } from '../frame/frameButton';
-import { afterHistoryStep } from '../platform/historyStep';
-import { useModalPanel } from '../platform/modalPanel';
+import { createFrameButtons, FrameButtonsContext } from '../kit/frameButton';
+import { afterHistoryStep } from '../platform/system/historyStep';
+import { useModalPanel } from '../platform/access/modalPanel';
 import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
 
 export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { appConfig } from '../appConfig';
+import { appConfig } from '../app/appConfig';
 
 /**
  * The browser's title for each address: the screen's name, which its frame sets as the

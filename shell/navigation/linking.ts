@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { StackParams, TabRoute } from './routes';
+import type { StackParams, TabRoute } from '../kit/routes';
 import { duaPath, tabs } from './tabs';
 
 /** A route's part of the address: the table's path without its leading slash. */

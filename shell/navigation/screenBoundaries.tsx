@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 
 // The navigators' boundaries live beside the tree, with the main area's code: the app's
 // own boundary, drawn with the splash, takes nothing of React Navigation along.

@@ -6,11 +6,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AppText } from '../frame/AppText';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import { AppText } from '../kit/AppText';
+import { ScreenFrame } from '../kit/ScreenFrame';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
-import { useRouteOps } from './routes';
+import { useRouteOps } from '../kit/routes';
 
 jest.useFakeTimers();
 

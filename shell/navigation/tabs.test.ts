@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linking } from './linking';
-import { TabRoutes, type ScreenRoute } from './routes';
+import { TabRoutes, type ScreenRoute } from '../kit/routes';
 import { tabs } from './tabs';
 
 // The tabs' texts and addresses are routeTable.json's, read by the app, the browser tests

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import routeTable from './routeTable.json';
-import type { TabRoute } from './routes';
+import type { TabRoute } from '../kit/routes';
 
 type Pictures = {
   /** The tab bar's picture. */

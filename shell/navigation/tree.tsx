@@ -13,7 +13,7 @@ import { Zakat } from '../../screens/zakat/Zakat';
 import { stackBoundary, tabBoundary } from './screenBoundaries';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { DrawerParams, StackParams, TabParams, TabRoute } from './routes';
+import type { DrawerParams, StackParams, TabParams, TabRoute } from '../kit/routes';
 import { TabBar } from './TabBar';
 import { tabs } from './tabs';
 

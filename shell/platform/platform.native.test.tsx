@@ -3,15 +3,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert, Animated, Linking, Platform, Share, StyleSheet, Text } from 'react-native';
 
-import { showAlert } from './alert';
-import { EnlargedPressable } from './EnlargedPressable';
-import { openLink } from './openLink';
-import { Pulse } from './Pulse';
-import { PULSE_MS } from './pulseTiming';
-import { shareText } from './share';
-import { tabListRole } from './tabListRole';
+import { showAlert } from './system/alert';
+import { EnlargedPressable } from './drawing/EnlargedPressable';
+import { openLink } from './system/openLink';
+import { Pulse } from './motion/Pulse';
+import { PULSE_MS } from './motion/pulseTiming';
+import { shareText } from './system/share';
+import { tabListRole } from './access/tabListRole';
 
-jest.unmock('./reducedMotion');
+jest.unmock('./motion/reducedMotion');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,16 +5,16 @@ import { act } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 
 import { renderOnPage } from '../../test/renderOnPage';
-import { showAlert } from './alert';
-import { EnlargedPressable } from './EnlargedPressable';
-import { layoutBoundary } from './layoutBoundary';
-import * as page from './loadPage';
-import { openLink } from './openLink';
-import { Pulse } from './Pulse';
-import { PULSE_KEYFRAMES, PULSE_MS } from './pulseTiming';
-import { shareText } from './share';
+import { showAlert } from './system/alert';
+import { EnlargedPressable } from './drawing/EnlargedPressable';
+import { layoutBoundary } from './drawing/layoutBoundary';
+import * as page from './system/loadPage';
+import { openLink } from './system/openLink';
+import { Pulse } from './motion/Pulse';
+import { PULSE_KEYFRAMES, PULSE_MS } from './motion/pulseTiming';
+import { shareText } from './system/share';
 
-jest.unmock('./reducedMotion');
+jest.unmock('./motion/reducedMotion');
 
 afterEach(() => jest.restoreAllMocks());
 

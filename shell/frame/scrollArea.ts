@@ -1,5 +1,0 @@
-import { scrollAreaStyle } from '../platform/scrollArea';
-import { colors } from './theme';
-
-/** The style of every vertical scroll view: a scrollbar, where one takes room, in the app's colours. */
-export const scrollArea = scrollAreaStyle(colors.accent);

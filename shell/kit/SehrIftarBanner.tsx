@@ -1,0 +1,48 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { CalendarDate } from '../../core/calendarDate';
+import { lookupToday } from '../../core/today';
+import { Pulse } from '../platform/motion/Pulse';
+import { AppText } from './AppText';
+import { colors, fontSizes } from './theme';
+
+export type BannerTimes = { sehri: string; iftar: string };
+
+export type SehriftarFields = { sehri1: string; magrib1: string };
+
+/**
+ * The banner's loader: a day's sehri and iftar (magrib) times as the screens keep them,
+ * both empty when the table has no such day.
+ */
+export function getCurrentSehriftar(day: CalendarDate): SehriftarFields {
+  const row = lookupToday(day);
+  return { sehri1: row?.sehri ?? '', magrib1: row?.magrib ?? '' };
+}
+
+/** The pulsing strip under the header with today's sehri and iftar times. */
+export function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.strip, { height: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel="Sehri and iftar today">
+      <Pulse>
+        <AppText style={styles.text}>{`SEHR: ${sehri}`}</AppText>
+      </Pulse>
+      <View style={styles.gap} />
+      <Pulse>
+        <AppText style={styles.text}>{`IFTAR: ${iftar}`}</AppText>
+      </Pulse>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    backgroundColor: colors.banner,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 24 },
+  text: { color: colors.bannerText, fontWeight: 'bold', fontSize: fontSizes.banner },
+});

@@ -1,4 +1,0 @@
-import type { AfterFirstFrame } from './platformTypes';
-
-// On phones the main area is in the one bundle already; there is nothing to hold back.
-export const afterFirstFrame: AfterFirstFrame = (work) => work();

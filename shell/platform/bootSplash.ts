@@ -1,4 +1,0 @@
-import type { HideBootSplash } from './platformTypes';
-
-/** On phones the native splash hides itself once the first view has drawn. */
-export const hideBootSplash: HideBootSplash = () => {};

@@ -1,4 +1,0 @@
-import type { LanguageProps } from './platformTypes';
-
-/** iOS reads a text in the voice of its accessibilityLanguage; TalkBack takes the voice from the script itself. */
-export const languageProps: LanguageProps = (language, region) => ({ accessibilityLanguage: `${language}-${region}` });

@@ -1,4 +1,0 @@
-import type { LayoutBoundary } from './platformTypes';
-
-/** Phones lay out natively; only the web needs telling where a change stops. */
-export const layoutBoundary: LayoutBoundary = {};

@@ -1,0 +1,20 @@
+// The contracts of the seams of the phone's and the browser's own services.
+// A seam's phone file and its web file (*.web.ts) each declare their exports with these
+// types, and every platform's type check reads both files, so a file that drifts from
+// its twin fails all three checks, whichever platform resolves it.
+
+/** alert: a system alert with one message and an OK button. */
+export type ShowAlert = (message: string) => void;
+
+/**
+ * historyStep: runs `next` once the page's history has stepped back over the entry that
+ * something just closed (the open side menu's), so that what `next` does is a step of
+ * its own rather than taking that entry's place. At once where there is no page history.
+ */
+export type AfterHistoryStep = (next: () => void) => void;
+
+/** openLink: hands a link (tel:, market:) to the system; one it cannot open is ignored. */
+export type OpenLink = (url: string) => void;
+
+/** share: the system share sheet with one plain-text message; resolves when it is done with. */
+export type ShareText = (message: string) => Promise<void>;

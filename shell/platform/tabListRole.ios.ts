@@ -1,7 +1,0 @@
-import type { TabListRole } from './platformTypes';
-
-/**
- * VoiceOver has no trait for `tablist`: a row of tabs is a tab bar there, which makes it
- * say "tab, 2 of 5" on each. (Android has no `tabbar` role, and rejects the prop.)
- */
-export const tabListRole: TabListRole = 'tabbar';

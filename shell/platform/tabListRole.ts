@@ -1,4 +1,0 @@
-import type { TabListRole } from './platformTypes';
-
-/** Android and the web know a row of tabs as a tab list. */
-export const tabListRole: TabListRole = 'tablist';
