@@ -22,6 +22,7 @@ const config: KnipConfig = {
     // Knip resolves as iOS does (tsconfig.json's moduleSuffixes): a seam with an .ios file
     // of its own keeps its plain file for Android.
     'shell/platform/access/tabListRole.ts',
+    'shell/platform/system/rateApp.ts',
     // Run by hand, as the README's commands say (scripts/test/check-firefox.mjs too, which
     // knip already takes as an entry: node's test runner reads every file under a test/ folder).
     'asset/render.mjs',

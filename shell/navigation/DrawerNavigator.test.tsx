@@ -1,12 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openLink } from '../platform/system/openLink';
+import { rateApp } from '../platform/system/rateApp';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import { tabs } from './tabs';
 
-jest.mock('../platform/system/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('../platform/system/rateApp', () => ({ rateApp: jest.fn() }));
 
 function renderMenu() {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -32,10 +32,11 @@ test.each(tabs.map(({ menuRow, name }) => [menuRow.trim(), name]))(
   },
 );
 
-test('Rate App hands the store link to the system and leaves navigation alone', () => {
+// What each platform does with it is the seam's (shell/platform/).
+test('Rate App asks for a rating under the store package id and leaves navigation alone', () => {
   const navigation = renderMenu();
   fireEvent.press(screen.getByRole('link', { name: 'Rate App' }));
-  expect(openLink).toHaveBeenCalledWith('market://details?id=app.tavelo.prayertimes');
+  expect(rateApp).toHaveBeenCalledWith('app.tavelo.prayertimes');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

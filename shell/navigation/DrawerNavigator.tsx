@@ -1,15 +1,15 @@
 import { DrawerActions } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { storeLink } from '../app/appConfig';
+import { appConfig } from '../app/appConfig';
 import { AppText } from '../kit/AppText';
+import type { TabRoute } from '../kit/routes';
 import { ScreenFrame } from '../kit/ScreenFrame';
-import { colors, fontSizes } from '../kit/theme';
-import { openLink } from '../platform/system/openLink';
 import { scrollArea } from '../kit/scrollArea';
+import { colors, fontSizes } from '../kit/theme';
+import { rateApp } from '../platform/system/rateApp';
 import type { CloseThen, SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
-import type { TabRoute } from '../kit/routes';
 import { tabs } from './tabs';
 
 type MenuRow = { key: string; label: string; icon: ImageSourcePropType; route: TabRoute } | { key: string; label: string; rate: true };
@@ -36,7 +36,7 @@ export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation
   const toggleSideMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const choose = (row: MenuRow) => {
     if ('rate' in row) {
-      openLink(storeLink);
+      rateApp(appConfig.storePackageId);
       return;
     }
     // The drawer router only closes itself when its own route changes, so close it here;

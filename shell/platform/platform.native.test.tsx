@@ -1,17 +1,20 @@
 // The phones' side of the platform seam, run under the iOS and the Android presets: each
 // file here must reach the native module, never a browser API.
 import { act, render, screen } from '@testing-library/react-native';
+import { requestReview } from 'expo-store-review';
 import { AccessibilityInfo, Alert, Animated, Linking, Platform, Share, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from './system/alert';
 import { EnlargedPressable } from './drawing/EnlargedPressable';
 import { openLink } from './system/openLink';
+import { rateApp } from './system/rateApp';
 import { Pulse } from './motion/Pulse';
 import { PULSE_MS } from './motion/pulseTiming';
 import { shareText } from './system/share';
 import { tabListRole } from './access/tabListRole';
 
 jest.unmock('./motion/reducedMotion');
+jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,6 +44,23 @@ test('a link goes to the system, and one it cannot open is dropped without an un
 test('an enlarged pressable hands its slop to the toolkit, whose hitSlop reaches past the box', () => {
   render(<EnlargedPressable accessibilityRole="button" accessibilityLabel="Menu" slop={{ top: 20, left: 12 }} />);
   expect(screen.getByRole('button', { name: 'Menu' })).toHaveProp('hitSlop', { top: 20, left: 12 });
+});
+
+// iOS opens no "market:" link, so a link there would do nothing at all.
+test('Rate App is the App Store’s own review prompt on iOS and the store link on Android; a failed prompt is let go', async () => {
+  // The preset's Linking is a mock already: forget the calls of the tests before.
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  jest.mocked(requestReview).mockRejectedValueOnce(new Error('no App Store on this device'));
+  rateApp('app.tavelo.prayertimes');
+  if (Platform.OS === 'ios') {
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+  } else {
+    expect(open.mock.calls).toEqual([['market://details?id=app.tavelo.prayertimes']]);
+    expect(requestReview).not.toHaveBeenCalled();
+  }
+  // A rejection nobody handles would fail the test run once the queue drains.
+  await new Promise((resolve) => setImmediate(resolve));
 });
 
 describe('the share sheet', () => {

@@ -18,3 +18,9 @@ export type OpenLink = (url: string) => void;
 
 /** share: the system share sheet with one plain-text message; resolves when it is done with. */
 export type ShareText = (message: string) => Promise<void>;
+
+/**
+ * rateApp: asks the user to rate the app in its store, the store's own way on each
+ * platform; where that cannot be done, nothing happens.
+ */
+export type RateApp = (storePackageId: string) => void;
