@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { City } from './data/city/city';
-import { CHROMIUM_ARGS } from './scripts/test/find-chromium.mjs';
+import { CHROMIUM_ARGS } from './scripts/test/chromium-args.mjs';
 
 // Other tools read this file too (Knip, the type check, `playwright test --list`), on
 // machines that may have no browser at all: the browser is looked up only by the run

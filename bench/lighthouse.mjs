@@ -11,7 +11,8 @@ import { parseArgs } from 'node:util';
 import { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/test/find-chromium.mjs';
+import { CHROMIUM_ARGS } from '../scripts/test/chromium-args.mjs';
+import { findChromium, MISSING_CHROMIUM } from '../scripts/test/find-chromium.mjs';
 import { startServer } from '../scripts/serve/serve-web.mjs';
 
 const { values: args } = parseArgs({

@@ -16,7 +16,8 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, MISSING_CHROMIUM } from '../scripts/test/find-chromium.mjs';
+import { CHROMIUM_ARGS } from '../scripts/test/chromium-args.mjs';
+import { findChromium, MISSING_CHROMIUM } from '../scripts/test/find-chromium.mjs';
 import { startServer } from '../scripts/serve/serve-web.mjs';
 import * as busy from './busy.mjs';
 import { dist, log, mapsDist, out, root, table, TARGET } from './common.mjs';

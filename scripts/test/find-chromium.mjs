@@ -26,15 +26,4 @@ export function findChromium(env = process.env) {
   return undefined;
 }
 
-/** Flags that keep the browser from phoning home or doing work of its own while measured. */
-export const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--no-default-browser-check',
-  '--disable-default-apps',
-  '--disable-extensions',
-];
-
 export const MISSING_CHROMIUM = 'No Chromium found. Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.';
