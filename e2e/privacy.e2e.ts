@@ -165,8 +165,11 @@ test('every screen, control and side-menu row: nothing leaves the origin, nothin
   }
   const cached = await cachedElsewhere(page);
   // The build's files, and the worker's note of which build's cache is which: no more.
-  expect(cached.names).toEqual([expect.stringMatching(/^tavelo-[0-9a-f]{16}$/), 'tavelo-builds']);
-  expect(cached.builds).toEqual({ current: cached.names[0], previous: null, next: null });
+  // Apart by name, not by place: sorted, a hash from "c" on comes after "builds".
+  const [build, ...others] = cached.names.filter((name) => name !== 'tavelo-builds');
+  expect(cached.names).toHaveLength(2);
+  expect([build, others]).toEqual([expect.stringMatching(/^tavelo-[0-9a-f]{16}$/), []]);
+  expect(cached.builds).toEqual({ current: build, previous: null, next: null });
   expect(cached.foreign).toEqual([]);
   expect(secondReports.consoleErrors).toEqual([]);
   expect(secondReports.pageErrors).toEqual([]);
