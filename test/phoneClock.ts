@@ -18,6 +18,9 @@ export type PhoneClock = {
 const instantIn = (instant: string | number, zone: string): number =>
   typeof instant === 'number' ? instant : (wallClockInstant(instant, zone) ?? Date.parse(instant));
 
+/** Epoch ms of a wall-clock text in the city ("2026-01-02T05:46"). */
+export const cityInstant = (text: string): number => instantIn(text, City.zone);
+
 /**
  * Sets the phone's clock to `instant` (epoch ms, an ISO text with its offset, or the
  * wall clock in `zone` as "2026-05-05T23:58") in `zone`, under Jest's fake timers, and

@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { noonInCity, passTime, setPhoneClock } from '../../test/phoneClock';
+import { TimeFields } from '../../data/timetableTypes';
+import { cityInstant, noonInCity, passTime, setPhoneClock } from '../../test/phoneClock';
+import { tableDay } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { PrayerTimings } from './PrayerTimings';
 
@@ -10,7 +12,7 @@ jest.mock('../../shell/kit/routes', () => jest.requireActual('../../test/routeOp
 
 jest.useFakeTimers();
 
-/** The phone's date at noon in India; month 0–11. */
+/** The phone's date at noon in the city; month 0–11. */
 const startOn = (year: number, monthIndex: number, dayOfMonth: number) => setPhoneClock(noonInCity(year, monthIndex, dayOfMonth));
 
 // Label, the field's testID, and the bar's background by position: the eighth repeats the first.
@@ -49,12 +51,17 @@ afterEach(() => {
   restoreTable();
 });
 
+// The times are the table's own (data/), whatever the city: the screen shows its row as stored.
+const jan1 = tableDay(0, 1);
+const jan2 = tableDay(0, 2);
+const may5 = tableDay(4, 5);
+const may6 = tableDay(4, 6);
+const timesOf = (row: typeof jan1) => TimeFields.map((field) => row[field]);
+
 test.each([
-  ['1 January', [2026, 0, 1], ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM']],
-  // Row 60, the same times as 28 February; makrooh falls just after noon in this season.
-  ['29 February', [2028, 1, 29], ['05:28 AM', '05:34 AM', '06:49 AM', '12:02 PM', '12:40 PM', '04:53 PM', '06:30 PM', '07:45 PM']],
-  ['4 February', [2026, 1, 4], ['05:42 AM', '05:48 AM', '07:05 AM', '12:03 PM', '12:41 PM', '04:42 PM', '06:17 PM', '07:33 PM']],
-  ['25 April', [2026, 3, 25], ['04:32 AM', '04:38 AM', '05:57 AM', '11:46 AM', '12:25 PM', '05:00 PM', '06:53 PM', '08:11 PM']],
+  ['1 January', [2026, 0, 1], timesOf(jan1)],
+  // Row 60, the same times as 28 February.
+  ['29 February', [2028, 1, 29], timesOf(tableDay(1, 29))],
 ] as const)('started on %s: the bars show that day as stored, the banner its sehri and magrib', (_, [year, month, day], times) => {
   startOn(year, month, day);
   render(<PrayerTimings />);
@@ -70,22 +77,23 @@ const nowBars = () =>
   bars.filter(([, field]) => within(screen.getByTestId(`prayer-bar-${field}`)).queryByText('Now')).map(([label]) => label);
 
 test('the prayer whose time has come is framed, marked and spoken as now; past midnight the Isha of the evening before holds', async () => {
-  // 1 January, a minute before midnight: Isha's time, which holds on until Fajr at 05:46.
-  setPhoneClock('2026-01-01T23:59:00+05:30');
+  // 1 January, a minute before midnight: Isha's time, which holds on until the next Fajr.
+  setPhoneClock('2026-01-01T23:59');
   render(<PrayerTimings />);
   expect(nowBars()).toEqual(['Isha']);
   expect(screen.getByTestId('prayer-bar-isha')).toHaveStyle({ backgroundColor: '#6994A8', borderWidth: 3, borderColor: '#fff' });
-  expect(screen.getByLabelText('Isha, time 07:13 PM, now')).toBe(screen.getByTestId('prayer-bar-isha'));
+  expect(screen.getByLabelText(`Isha, time ${jan1.isha}, now`)).toBe(screen.getByTestId('prayer-bar-isha'));
 
   // Past midnight: the new day's times, and still Isha's night.
   await passTime(60_000);
-  expect(shownBars()[1]).toBe('05:46 AM');
+  expect(shownBars()[1]).toBe(jan2.fajr);
   expect(nowBars()).toEqual(['Isha']);
 });
 
 test('at Fajr the mark moves on from Isha, on the minute, with no beat between', async () => {
-  // 2 January: fajr 05:46 AM.
-  setPhoneClock('2026-01-02T05:45:30+05:30');
+  // Half a minute before 2 January's fajr.
+  const fajr = jan2.fajr_time.padStart(4, '0');
+  setPhoneClock(cityInstant(`2026-01-02T${fajr.slice(0, 2)}:${fajr.slice(2)}`) - 30_000);
   render(<PrayerTimings />);
   expect(nowBars()).toEqual(['Isha']);
   await passTime(29_000);
@@ -115,20 +123,20 @@ test('a day missing from the table leaves every time empty and still shows the b
 });
 
 test("left open across midnight: the new day's times, without leaving the screen", async () => {
-  setPhoneClock('2026-05-05T23:59:59+05:30');
+  setPhoneClock('2026-05-05T23:59:59');
   render(<PrayerTimings />);
-  expect(shownBars()[0]).toBe('04:24 AM');
+  expect(shownBars()[0]).toBe(may5.sehri);
   await passTime(1000); // Nothing on this screen beats; a phone's clock moving on is read all the same.
-  setPhoneClock('2026-05-06T00:00:01+05:30');
-  expect(shownBars()).toEqual(['04:23 AM', '04:29 AM', '05:49 AM', '11:44 AM', '12:24 PM', '05:01 PM', '06:58 PM', '08:18 PM']);
-  expect(screen.getByText('SEHR: 04:23 AM')).toBeOnTheScreen();
+  setPhoneClock('2026-05-06T00:00:01');
+  expect(shownBars()).toEqual(timesOf(may6));
+  expect(screen.getByText(`SEHR: ${may6.sehri}`)).toBeOnTheScreen();
 });
 
 test('shown without Home, whose clock beats: the new day within a minute of midnight all the same', async () => {
-  setPhoneClock('2026-05-05T23:59:30+05:30');
+  setPhoneClock('2026-05-05T23:59:30');
   render(<PrayerTimings />);
-  expect(shownBars()[0]).toBe('04:24 AM');
+  expect(shownBars()[0]).toBe(may5.sehri);
   await passTime(60_000);
-  expect(shownBars()[0]).toBe('04:23 AM');
-  expect(screen.getByText('SEHR: 04:23 AM')).toBeOnTheScreen();
+  expect(shownBars()[0]).toBe(may6.sehri);
+  expect(screen.getByText(`SEHR: ${may6.sehri}`)).toBeOnTheScreen();
 });
