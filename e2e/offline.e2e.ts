@@ -378,9 +378,7 @@ test.describe('a new build on the same site', () => {
   });
 
   for (const fault of ['missing file', 'other bytes'] as const) {
-    test(`a failed update (a ${fault}) leaves the running build as it is, now and at the next start`, async ({
-      launchOptions,
-    }, testInfo) => {
+    test(`a failed update (${fault}) leaves the running build as it is, now and at the next start`, async ({ launchOptions }, testInfo) => {
       const next = nextBuild(testInfo.outputPath('build-2'), fault);
       const app = await installedProfile(testInfo, launchOptions);
       try {
