@@ -12,3 +12,16 @@ export function tableDay(monthIndex: number, dayOfMonth: number): DayTimings {
 
 /** The banner's two texts for a day's row. */
 export const bannerTexts = (day: DayTimings): [sehr: string, iftar: string] => [`SEHR: ${day.sehri}`, `IFTAR: ${day.magrib}`];
+
+/** Minutes since midnight of a row's HMM twin ("1754" → 1074). */
+export const minutesOf = (hmm: string): number => Math.floor(Number(hmm) / 100) * 60 + (Number(hmm) % 100);
+
+/**
+ * The wall clock `seconds` after a row's time on a date ("2026-01-01", "1230", -2 →
+ * "2026-01-01T12:29:58"), for a test that starts or stops the clock around one of the day's times.
+ */
+export function wallClockAt(isoDate: string, hmm: string, seconds = 0): string {
+  const total = minutesOf(hmm) * 60 + seconds;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${isoDate}T${pad(Math.floor(total / 3600))}:${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`;
+}

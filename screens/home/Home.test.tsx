@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { istNow } from '../../core/clock';
-import { HijriMonthNames } from '../../core/hijriDate';
+import { durationText, istNow } from '../../core/clock';
+import { hijriDateOf, hijriDateText, HijriMonthNames } from '../../core/hijriDate';
+import { type DayTimings } from '../../core/timetable';
+import { addDays, dayNumber, type CalendarDate } from '../../data/calendarDay';
+import { HijriMonths } from '../../data/hijriMonths';
 import { AppText } from '../../shell/kit/AppText';
 import { useRouteOps } from '../../shell/kit/routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
-import { fakeAppState, passTime, setPhoneClock, setPhoneZone, turnPhoneClock, type PhoneClock } from '../../test/phoneClock';
+import { cityInstant, fakeAppState, passTime, setPhoneClock, setPhoneZone, turnPhoneClock, type PhoneClock } from '../../test/phoneClock';
+import { bannerTexts, minutesOf, tableDay, wallClockAt } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Home } from './Home';
 import { LiveClock } from './LiveClock';
@@ -49,9 +53,9 @@ function Counted({ children }: { children: ReactNode }) {
   );
 }
 
-/** Starts Home at a wall-clock time in India (on a phone set to India unless `phone` says otherwise). */
-async function showHome(istInstant: string, phone?: PhoneClock) {
-  setPhoneClock(`${istInstant}+05:30`, phone);
+/** Starts Home at a wall-clock time in the city (on a phone set to the city's zone unless `phone` says otherwise). */
+async function showHome(cityTime: string, phone?: PhoneClock) {
+  setPhoneClock(cityInstant(cityTime), phone);
   return renderInNavigator({ Home: CountedHome, Dua: Elsewhere }, { wrapper: Counted });
 }
 
@@ -88,54 +92,78 @@ afterEach(() => {
   restoreTable();
 });
 
-// 1 January: zohar 12:30 PM, asar 04:19 PM, magrib 05:54 PM, isha 07:13 PM.
-const fajr = ['Fajr: 05:46 AM', 'Next', 'Zohar: 12:30 PM'];
-const zohar = ['Zohar: 12:30 PM', 'Next', 'Asar: 04:19 PM'];
-const asar = ['Asar: 04:19 PM', 'Next', 'Magrib: 05:54 PM'];
-const magrib = ['Magrib: 05:54 PM', 'Next', 'Isha: 07:13 PM'];
-const isha = ['Isha: 07:13 PM', 'Next', 'Fajr: 05:46 AM'];
-// Before Fajr on 1 January: the Isha of 31 December.
-const night = ['Isha: 07:13 PM', 'Next', 'Fajr: 05:46 AM'];
+// The texts come from the table's rows, so the tests hold for whichever city the app is built for.
+const dateOf = (iso: string): CalendarDate => {
+  const [year, month, dayOfMonth] = iso.split('-').map(Number) as [number, number, number];
+  return { year, monthIndex: month - 1, dayOfMonth };
+};
+const isoOf = ({ year, monthIndex, dayOfMonth }: CalendarDate) =>
+  `${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`;
+const rowOn = (iso: string, days = 0): DayTimings => {
+  const { monthIndex, dayOfMonth } = addDays(dateOf(iso), days);
+  return tableDay(monthIndex, dayOfMonth);
+};
+const hijriOn = (iso: string) => {
+  const hijri = hijriDateOf(dateOf(iso));
+  return hijri ? hijriDateText(hijri) : undefined;
+};
+/** Each panel of a day, as its three texts; the night's Isha is the evening before's, Isha's Fajr the next morning's. */
+const panelsOn = (iso: string) => {
+  const [before, day, after] = [rowOn(iso, -1), rowOn(iso), rowOn(iso, 1)];
+  return {
+    night: ['Isha: ' + before.isha, 'Next', 'Fajr: ' + day.fajr],
+    fajr: ['Fajr: ' + day.fajr, 'Next', 'Zohar: ' + day.zohar],
+    zohar: ['Zohar: ' + day.zohar, 'Next', 'Asar: ' + day.asar],
+    asar: ['Asar: ' + day.asar, 'Next', 'Magrib: ' + day.magrib],
+    magrib: ['Magrib: ' + day.magrib, 'Next', 'Isha: ' + day.isha],
+    isha: ['Isha: ' + day.isha, 'Next', 'Fajr: ' + after.fajr],
+  };
+};
+/** "in 3 h 49 min" from one HMM time of a day to a later one. */
+const inFrom = (from: number, to: string) => `in ${durationText(minutesOf(to) - from)}`;
+
+const jan1 = '2026-01-01';
+const jan1Row = rowOn(jan1);
+const panels = panelsOn(jan1);
 
 test('first show: date, banner and panel at once, the clock line empty for the first second', async () => {
-  await showHome('2026-01-01T23:59:58');
+  await showHome(`${jan1}T23:59:58`);
   expect(screen.getByText('1 January 2026')).toBeOnTheScreen();
-  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
-  expect(screen.getByText('IFTAR: 05:54 PM')).toBeOnTheScreen();
-  expect(panelTexts()).toEqual(isha);
+  expect(banner()).toEqual(bannerTexts(jan1Row));
+  expect(panelTexts()).toEqual(panels.isha);
   expect(clockLine()).toHaveTextContent('', { exact: true });
 
   await act(() => jest.advanceTimersByTime(999));
   expect(clockLine()).toHaveTextContent('', { exact: true });
   await beats(1);
   expect(clockLine()).toHaveTextContent('11:59:59');
-  expect(hijriLine()).toBe('11 Rajab 1447');
+  expect(hijriLine()).toBe(hijriOn(jan1));
 
-  // Past midnight in India, on a phone set to India: the new day and its row, in view; the
-  // night is still the Isha of the evening before, with the same Fajr to come.
+  // Past midnight in the city, on a phone set to its zone: the new day and its row, in view;
+  // the night is still the Isha of the evening before, with the same Fajr to come.
   await beats(1);
   expect(clockLine()).toHaveTextContent('12:00:00');
   expect(screen.getByText('2 January 2026')).toBeOnTheScreen();
-  expect(hijriLine()).toBe('12 Rajab 1447');
-  expect(banner()).toEqual(['SEHR: 05:40 AM', 'IFTAR: 05:55 PM']);
-  expect(panelTexts()).toEqual(isha);
+  expect(hijriLine()).toBe(hijriOn('2026-01-02'));
+  expect(banner()).toEqual(bannerTexts(rowOn('2026-01-02')));
+  expect(panelTexts()).toEqual(panels.isha);
 
   // Coming back changes nothing more.
   await leaveAndComeBack();
-  expect(panelTexts()).toEqual(isha);
+  expect(panelTexts()).toEqual(panels.isha);
   expect(screen.getByText('2 January 2026')).toBeOnTheScreen();
   expect(clockLine()).toHaveTextContent('12:00:00');
 });
 
 // Each bound opens its window on the beat that reaches it, with Home in view all along.
 test.each([
-  ['fajr', '05:45:58', night, fajr],
-  ['zohar', '12:29:58', fajr, zohar],
-  ['asar', '16:18:58', zohar, asar],
-  ['magrib', '17:53:58', asar, magrib],
-  ['isha', '19:12:58', magrib, isha],
-])('the beat that reaches %s chooses the panel again', async (_bound, before, panelBefore, panelAfter) => {
-  await showHome(`2026-01-01T${before}`);
+  ['fajr', jan1Row.fajr_time, panels.night, panels.fajr],
+  ['zohar', jan1Row.zohar_time, panels.fajr, panels.zohar],
+  ['asar', jan1Row.asar_time, panels.zohar, panels.asar],
+  ['magrib', jan1Row.magrib_time, panels.asar, panels.magrib],
+  ['isha', jan1Row.isha_time, panels.magrib, panels.isha],
+])('the beat that reaches %s chooses the panel again', async (_bound, bound, panelBefore, panelAfter) => {
+  await showHome(wallClockAt(jan1, bound, -2));
   expect(panelTexts()).toEqual(panelBefore);
   await beats(1);
   expect(panelTexts()).toEqual(panelBefore);
@@ -144,155 +172,146 @@ test.each([
   expect(panelTexts()).toEqual(panelAfter);
 });
 
+// The ends of the built-in months, and a month end inside them: Ramadan 1448's last day and Shawwal's first.
+const [firstYear] = HijriMonths.years;
+const year1448 = HijriMonths.years.find(({ hijriYear }) => hijriYear === 1448)!;
+const shawwal1448 = year1448.firstDays[9]!;
+const dayBefore = (iso: string) => isoOf(addDays(dateOf(iso), -1));
+const ramadanDays = dayNumber(dateOf(shawwal1448)) - dayNumber(dateOf(year1448.firstDays[8]!));
 test.each([
-  ['on the last day of a month', '2027-03-09', '29 Ramadan 1448'],
-  ['on the first day of the next', '2027-03-10', '1 Shawwal 1448'],
-  ['before the built-in months', '2019-08-31', undefined],
-  ['after them', '2101-03-02', undefined],
+  ['on the last day of a month', dayBefore(shawwal1448), `${ramadanDays} Ramadan 1448`],
+  ['on the first day of the next', shawwal1448, '1 Shawwal 1448'],
+  ['before the built-in months', dayBefore(firstYear!.firstDays[0]!), undefined],
+  ['after them', HijriMonths.end, undefined],
 ])('the Hijri date under the date, %s', async (_name, day, hijri) => {
   await showHome(`${day}T10:00:00`);
   expect(hijriLine()).toBe(hijri);
 });
 
 test('the time left under the next prayer moves on with each minute, and with the panel at its bound', async () => {
-  await showHome('2026-01-01T12:28:58');
+  await showHome(wallClockAt(jan1, jan1Row.zohar_time, -62));
   expect(screen.getByText('in 2 min')).toBeOnTheScreen();
   await beats(1);
   expect(screen.getByText('in 2 min')).toBeOnTheScreen();
   await beats(1);
-  expect(clockLine()).toHaveTextContent('12:29:00');
+  expect(clockLine()).toHaveTextContent(/:00$/);
   expect(screen.getByText('in 1 min')).toBeOnTheScreen();
-  turnPhoneClock('2026-01-01T12:29:58+05:30');
+  turnPhoneClock(wallClockAt(jan1, jan1Row.zohar_time, -2));
   await beats(1);
   expect(screen.getByText('in 1 min')).toBeOnTheScreen();
   await beats(1);
-  expect(panelTexts()).toEqual(zohar);
-  expect(screen.getByText('in 3 h 49 min')).toBeOnTheScreen();
+  expect(panelTexts()).toEqual(panels.zohar);
+  expect(screen.getByText(inFrom(minutesOf(jan1Row.zohar_time), jan1Row.asar_time))).toBeOnTheScreen();
   expect(screen.queryByText(/^in 0 min/)).toBeNull();
 });
 
 test('on a day of Ramadan the time until iftar shows under the panel', async () => {
-  // 25 February 2027: asar 04:52 PM, magrib 06:29 PM.
-  await showHome('2027-02-25T15:00:00');
+  // The 17th fast of 1448, half an hour after zohar.
+  const day = isoOf(addDays(dateOf(year1448.firstDays[8]!), 16));
+  const row = rowOn(day);
+  const now = minutesOf(row.zohar_time) + 30;
+  await showHome(wallClockAt(day, row.zohar_time, 30 * 60));
   expect(hijriLine()).toBe('17 Ramadan 1448');
-  expect(screen.getByText('in 1 h 52 min')).toBeOnTheScreen();
-  expect(screen.getByText('Iftar in 3 h 29 min')).toBeOnTheScreen();
+  expect(screen.getByText(inFrom(now, row.asar_time))).toBeOnTheScreen();
+  expect(screen.getByText(`Iftar ${inFrom(now, row.magrib_time)}`)).toBeOnTheScreen();
 });
 
 test('a prayer time passing while another screen covers Home shows when Home is back', async () => {
-  await showHome('2026-01-01T12:29:58');
-  expect(panelTexts()).toEqual(fajr);
+  await showHome(wallClockAt(jan1, jan1Row.zohar_time, -2));
+  expect(panelTexts()).toEqual(panels.fajr);
   fireEvent.press(screen.getByRole('button', { name: 'Ramadan Dua' }));
   await act(async () => {});
   await beats(5);
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
   await act(async () => {});
-  expect(clockLine()).toHaveTextContent('12:30:03');
-  expect(panelTexts()).toEqual(zohar);
+  expect(clockLine()).toHaveTextContent(/:03$/);
+  expect(panelTexts()).toEqual(panels.zohar);
 });
 
-test('back in the foreground four hours later: the panel for now at once, before any beat', async () => {
+test('back in the foreground hours later: the panel for now at once, before any beat', async () => {
   const { moveAppTo } = fakeAppState();
-  await showHome('2026-01-01T09:00:00');
-  expect(panelTexts()).toEqual(fajr);
+  await showHome(wallClockAt(jan1, jan1Row.fajr_time, 60 * 60));
+  expect(panelTexts()).toEqual(panels.fajr);
   await moveAppTo('background');
   // A phone runs no timers for an app in the background: the clock moves, no beat comes.
-  turnPhoneClock('2026-01-01T13:00:00+05:30');
+  turnPhoneClock(wallClockAt(jan1, jan1Row.zohar_time, 30 * 60));
   await moveAppTo('active');
-  expect(panelTexts()).toEqual(zohar);
+  expect(panelTexts()).toEqual(panels.zohar);
   expect(screen.getByText('1 January 2026')).toBeOnTheScreen();
 });
 
+const may5 = '2026-05-05';
+const may6 = '2026-05-06';
+
 test('back in the foreground the next morning: the new date and its row, with no beat in between', async () => {
   const { moveAppTo } = fakeAppState();
-  await showHome('2026-05-05T21:00:00');
-  expect(panelTexts()).toEqual(['Isha: 08:17 PM', 'Next', 'Fajr: 04:29 AM']);
+  await showHome(wallClockAt(may5, rowOn(may5).isha_time, 30 * 60));
+  expect(panelTexts()).toEqual(panelsOn(may5).isha);
   await moveAppTo('background');
-  turnPhoneClock('2026-05-06T07:00:00+05:30');
+  turnPhoneClock(wallClockAt(may6, rowOn(may6).fajr_time, 60 * 60));
   await moveAppTo('active');
   expect(dateLine()).toBe('6 May 2026');
-  expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
-  expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
+  expect(banner()).toEqual(bannerTexts(rowOn(may6)));
+  expect(panelTexts()).toEqual(panelsOn(may6).fajr);
 });
 
 // Changed while the app was away: seen as soon as it is back, with no beat in between.
 test.each([
   ['the zone, by a traveller landing in New York', () => setPhoneZone('America/New_York')],
-  ['the clock, set back a day by hand', () => turnPhoneClock('2026-05-05T01:00:00+05:30')],
+  ['the clock, set back a day by hand', () => turnPhoneClock(`${may5}T01:00:00`)],
 ])('%s: the right day and panel on coming back', async (_name, change) => {
   const { moveAppTo } = fakeAppState();
-  // 01:00 on 6 May in India is 15:30 on 5 May in New York.
-  await showHome('2026-05-06T01:00:00');
+  // 01:00 on 6 May in the city is still 5 May in New York.
+  await showHome(`${may6}T01:00:00`);
   expect(dateLine()).toBe('6 May 2026');
   await moveAppTo('background');
   change();
   await moveAppTo('active');
   expect(dateLine()).toBe('5 May 2026');
-  expect(banner()).toEqual(['SEHR: 04:24 AM', 'IFTAR: 06:58 PM']);
-  // 01:00 in India: the night of 4 May's Isha, before 5 May's Fajr.
-  expect(panelTexts()).toEqual(['Isha: 08:16 PM', 'Next', 'Fajr: 04:30 AM']);
+  expect(banner()).toEqual(bannerTexts(rowOn(may5)));
+  // 01:00 in the city: the night of 4 May's Isha, before 5 May's Fajr.
+  expect(panelTexts()).toEqual(panelsOn(may5).night);
 });
 
 // After Isha the next Fajr is the coming morning's; at midnight that day's row takes over,
 // and the panel goes on as it was: the same Isha until that Fajr.
 test.each([
-  [
-    '31 December into 1 January',
-    '2026-12-31',
-    '31 December 2026',
-    'Fajr: 05:46 AM',
-    '1 January 2027',
-    ['SEHR: 05:40 AM', 'IFTAR: 05:54 PM'],
-  ],
-  [
-    '28 February into 1 March of a common year',
-    '2027-02-28',
-    '28 February 2027',
-    'Fajr: 05:33 AM',
-    '1 March 2027',
-    ['SEHR: 05:27 AM', 'IFTAR: 06:31 PM'],
-  ],
-  [
-    '28 February into 29 February of a leap year',
-    '2028-02-28',
-    '28 February 2028',
-    'Fajr: 05:34 AM',
-    '29 February 2028',
-    ['SEHR: 05:28 AM', 'IFTAR: 06:30 PM'],
-  ],
-])('%s', async (_name, day, lineBefore, nextFajr, lineAfter, bannerAfter) => {
+  ['31 December into 1 January', '2026-12-31', '31 December 2026', '1 January 2027'],
+  ['28 February into 1 March of a common year', '2027-02-28', '28 February 2027', '1 March 2027'],
+  ['28 February into 29 February of a leap year', '2028-02-28', '28 February 2028', '29 February 2028'],
+])('%s', async (_name, day, lineBefore, lineAfter) => {
   await showHome(`${day}T23:59:59`);
   expect(dateLine()).toBe(lineBefore);
-  expect(panelTexts()[2]).toBe(nextFajr);
+  expect(panelTexts()[2]).toBe(`Fajr: ${rowOn(day, 1).fajr}`);
   const before = panelTexts();
   await beats(1);
   expect(dateLine()).toBe(lineAfter);
-  expect(banner()).toEqual(bannerAfter);
+  expect(banner()).toEqual(bannerTexts(rowOn(day, 1)));
   expect(panelTexts()).toEqual(before);
 });
 
-test("a phone in New York: its own date, India's clock, and each midnight in its own time", async () => {
-  // 21:59:58 in New York on 5 May is 07:29:58 on 6 May in India.
-  await showHome('2026-05-06T07:29:58', { zone: 'America/New_York' });
+test("a phone in New York: its own date, the city's clock, and each midnight in its own time", async () => {
+  // 07:29:58 on 6 May in the city is the evening of 5 May in New York.
+  await showHome(`${may6}T07:29:58`, { zone: 'America/New_York' });
   expect(dateLine()).toBe('5 May 2026');
-  expect(panelTexts()).toEqual(['Fajr: 04:30 AM', 'Next', 'Zohar: 12:24 PM']);
+  expect(panelTexts()).toEqual(panelsOn(may5).fajr);
 
-  // India's midnight was hours ago; New York's comes at 09:30 in India: the day and its row turn then.
-  turnPhoneClock('2026-05-06T09:29:59+05:30');
+  // The city's midnight was hours ago; New York's comes in the city's morning: the day and its row turn then.
+  turnPhoneClock(Date.UTC(2026, 4, 6, 4) - 1000);
   await beats(1);
   expect(dateLine()).toBe('6 May 2026');
-  expect(banner()).toEqual(['SEHR: 04:23 AM', 'IFTAR: 06:58 PM']);
-  expect(panelTexts()).toEqual(['Fajr: 04:29 AM', 'Next', 'Zohar: 12:24 PM']);
+  expect(banner()).toEqual(bannerTexts(rowOn(may6)));
+  expect(panelTexts()).toEqual(panelsOn(may6).fajr);
 
-  // India's own midnight chooses the panel again, and leaves the phone's date alone: the
+  // The city's own midnight chooses the panel again, and leaves the phone's date alone: the
   // night before that day's Fajr, the Isha of the evening before it.
-  turnPhoneClock('2026-05-06T23:59:58+05:30');
+  turnPhoneClock(cityInstant(`${may6}T23:59:58`));
   await beats(1);
-  expect(panelTexts()).toEqual(['Isha: 08:18 PM', 'Next', 'Fajr: 04:28 AM']);
+  expect(panelTexts()).toEqual(panelsOn(may6).isha);
   await beats(1);
   expect(clockLine()).toHaveTextContent('12:00:00');
   expect(dateLine()).toBe('6 May 2026');
-  expect(panelTexts()).toEqual(['Isha: 08:17 PM', 'Next', 'Fajr: 04:29 AM']);
+  expect(panelTexts()).toEqual(panelsOn(may6).night);
 });
 
 test('with no row for the day: the Isha panel and the banner bare, the date line opens with its blank', async () => {
@@ -306,27 +325,28 @@ test('with no row for the day: the Isha panel and the banner bare, the date line
 });
 
 test('a beat between bounds redraws the clock text alone, never the rest of the screen nor the line around it', async () => {
-  await showHome('2026-01-01T10:00:00');
+  const start = wallClockAt(jan1, jan1Row.fajr_time, 60 * 60);
+  await showHome(start);
   const homeRenders = CountedHome.mock.calls.length;
   const lineRenders = jest.mocked(LiveClock).mock.calls.length;
   const commitsBefore = commits;
 
   await beats(10);
 
-  expect(clockLine()).toHaveTextContent('10:00:10');
+  expect(clockLine()).toHaveTextContent(/:10$/);
   expect(commits - commitsBefore).toBe(10);
   expect(CountedHome.mock.calls.length - homeRenders).toBe(0);
   expect(jest.mocked(LiveClock).mock.calls.length - lineRenders).toBe(0);
 
   // The beat that starts a minute redraws Home, once, for its time left.
-  turnPhoneClock('2026-01-01T10:00:59+05:30');
+  turnPhoneClock(wallClockAt(jan1, jan1Row.fajr_time, 61 * 60 - 1));
   await beats(1);
-  expect(screen.getByText('in 2 h 29 min')).toBeOnTheScreen();
+  expect(screen.getByText(inFrom(minutesOf(jan1Row.fajr_time) + 61, jan1Row.zohar_time))).toBeOnTheScreen();
   expect(CountedHome.mock.calls.length - homeRenders).toBe(1);
 });
 
 test('focus notices go to the console; leaving and coming back logs each one', async () => {
-  await showHome('2026-01-01T10:00:00');
+  await showHome(`${jan1}T10:00:00`);
   expect(console.log).toHaveBeenCalledWith('will focus', expect.objectContaining({ type: 'focus' }));
   jest.mocked(console.log).mockClear();
 
@@ -336,7 +356,7 @@ test('focus notices go to the console; leaving and coming back logs each one', a
 });
 
 test('once the screen is gone its ticker never beats again', async () => {
-  const view = await showHome('2026-01-01T10:00:00');
+  const view = await showHome(`${jan1}T10:00:00`);
   await beats(2);
   expect(clockLine()).toHaveTextContent('10:00:02');
   view.unmount();
