@@ -1,15 +1,18 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { noonInCity, setPhoneClock } from '../../test/phoneClock';
+import { cityInstant, noonInCity, setPhoneClock } from '../../test/phoneClock';
+import { bannerTexts, tableDay } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
+import { addDays } from '../../data/calendarDay';
 import { Ramdan } from './Ramdan';
+import { dateText, getDay, ramadanOf, yearLine } from './ramadanCalendar';
 
 jest.mock('../../core/timetable', () => jest.requireActual('../../test/tableGaps').withGaps());
 jest.mock('../../shell/kit/routes', () => jest.requireActual('../../test/routeOps').withRecordedOps());
 
 jest.useFakeTimers();
 
-/** The phone's date (month 1–12), at noon in India. */
+/** The phone's date (month 1–12), at noon in the city. */
 const startOn = (year: number, month: number, dayOfMonth: number) => setPhoneClock(noonInCity(year, month - 1, dayOfMonth));
 
 /** Drags the list to its end, as a finger would, and waits while the last rows are drawn. */
@@ -23,6 +26,19 @@ async function scrollToEnd() {
 
 const rowTexts = (n: number) => within(screen.getByTestId(`ramadan-day-${n}`));
 
+// The list's days and times come from the city's months and table, so the tests hold for any city.
+const on = (year: number, month: number, dayOfMonth: number) => ({ year, monthIndex: month - 1, dayOfMonth });
+const listOn = (year: number, month: number, dayOfMonth: number) => ramadanOf(on(year, month, dayOfMonth))!;
+/** A listed day's Date and Day texts, and its Sehr and Iftar. */
+const dayTexts = (list: ReturnType<typeof listOn>, n: number) => {
+  const day = list.days[n - 1]!;
+  return [dateText(day), getDay(day.date), day.row!.sehri, day.row!.magrib] as const;
+};
+const ramadan2020 = listOn(2020, 4, 1);
+const ramadan2027 = listOn(2026, 12, 25);
+const isoOf = ({ year, monthIndex, dayOfMonth }: { year: number; monthIndex: number; dayOfMonth: number }) =>
+  `${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`;
+
 // Before the 2020 Ramadan, whose list then starts at its first day.
 beforeEach(() => startOn(2020, 4, 1));
 afterEach(() => {
@@ -32,10 +48,11 @@ afterEach(() => {
 
 // The other days are the unit tests' (ramadanCalendar.test.ts): here the first and the last row show them.
 test.each([
-  // day, Date, Day lines, Sehr, Iftar, background
-  [1, '25 April', 'Saturday', '(Day1)', '04:32 AM', '06:53 PM', '#6994A8'],
-  [30, '24 May', 'Sunday', '(Day30)', '04:10 AM', '07:07 PM', '#93B438'],
-])('in 2020 day %i reads %s, %s %s, %s, %s on %s', async (n, date, weekday, dayLine, sehr, iftar, colour) => {
+  // day, Day line, background
+  [1, '(Day1)', '#6994A8'],
+  [30, '(Day30)', '#93B438'],
+])('in 2020 day %i reads its date, weekday, %s, sehr and iftar on %s', async (n, dayLine, colour) => {
+  const [date, weekday, sehr, iftar] = dayTexts(ramadan2020, n);
   render(<Ramdan />);
   await scrollToEnd();
   for (const text of [date, weekday, dayLine, sehr, iftar]) expect(rowTexts(n).getByText(text)).toBeOnTheScreen();
@@ -57,17 +74,19 @@ test('thirty rows under their headings; on a day outside them no row is today', 
 test('before the 2027 Ramadan: its year line, the sighting note, its first and last day', async () => {
   startOn(2026, 12, 25);
   render(<Ramdan />);
-  expect(screen.getByText('Ramadan 1448 · 9 February – 10 March 2027')).toBeOnTheScreen();
+  expect(screen.getByText(yearLine(ramadan2027))).toBeOnTheScreen();
   expect(screen.getByText("Expected dates: the moon's sighting decides the first fast")).toBeOnTheScreen();
-  for (const text of ['9 February', 'Tuesday']) expect(rowTexts(1).getByText(text)).toBeOnTheScreen();
+  for (const text of dayTexts(ramadan2027, 1).slice(0, 2)) expect(rowTexts(1).getByText(text)).toBeOnTheScreen();
   await scrollToEnd();
-  for (const text of ['10 March', 'Wednesday']) expect(rowTexts(30).getByText(text)).toBeOnTheScreen();
+  for (const text of dayTexts(ramadan2027, 30).slice(0, 2)) expect(rowTexts(30).getByText(text)).toBeOnTheScreen();
   expect(screen.queryByText('Today')).toBeNull();
 });
 
 test("on a day of the list today's row is framed, marked in words and drawn in view, and the mark follows the date", () => {
-  // 25 February 2027, day 17, a minute before midnight.
-  setPhoneClock('2027-02-25T23:59:00+05:30');
+  // Day 17 of 1448, a minute before midnight.
+  const day17 = isoOf(ramadan2027.days[16]!.date);
+  const [date, weekday, sehr, iftar] = dayTexts(ramadan2027, 17);
+  setPhoneClock(cityInstant(`${day17}T23:59:00`));
   render(<Ramdan />);
   // The list is drawn from the day before today: the first days wait until scrolled back to.
   expect(screen.getByTestId('ramadan-day-16')).toBeOnTheScreen();
@@ -75,33 +94,35 @@ test("on a day of the list today's row is framed, marked in words and drawn in v
   const row17 = screen.getByTestId('ramadan-day-17');
   expect(rowTexts(17).getByText('Today')).toBeOnTheScreen();
   expect(row17).toHaveStyle({ backgroundColor: '#8A499A', borderWidth: 3, borderColor: '#fff' });
-  expect(row17.props.accessibilityLabel).toBe('25 February, Thursday, day 17, today, sehr 05:30 AM, iftar 06:29 PM');
+  expect(row17.props.accessibilityLabel).toBe(`${date}, ${weekday}, day 17, today, sehr ${sehr}, iftar ${iftar}`);
   expect(screen.getAllByText('Today')).toHaveLength(1);
 
-  setPhoneClock('2027-02-26T00:00:01+05:30');
+  setPhoneClock(cityInstant(`${isoOf(ramadan2027.days[17]!.date)}T00:00:01`));
   expect(rowTexts(18).getByText('Today')).toBeOnTheScreen();
   expect(screen.getAllByText('Today')).toHaveLength(1);
   expect(screen.getByTestId('ramadan-day-17')).not.toHaveStyle({ borderWidth: 3 });
 });
 
 test('left open across midnight after its thirtieth listed day, the list moves on to the next Ramadan', () => {
-  setPhoneClock('2027-03-10T23:59:59+05:30');
+  const last = ramadan2027.days[29]!.date;
+  setPhoneClock(cityInstant(`${isoOf(last)}T23:59:59`));
   render(<Ramdan />);
-  expect(screen.getByText('Ramadan 1448 · 9 February – 10 March 2027')).toBeOnTheScreen();
-  setPhoneClock('2027-03-11T00:00:01+05:30');
-  expect(screen.getByText('Ramadan 1449 · 29 January – 27 February 2028')).toBeOnTheScreen();
-  expect(rowTexts(1).getByText('29 January')).toBeOnTheScreen();
+  expect(screen.getByText(yearLine(ramadan2027))).toBeOnTheScreen();
+  const dayAfter = addDays(last, 1);
+  const next = ramadanOf(dayAfter)!;
+  expect(next.hijriYear).toBe(1449);
+  setPhoneClock(cityInstant(`${isoOf(dayAfter)}T00:00:01`));
+  expect(screen.getByText(yearLine(next))).toBeOnTheScreen();
+  expect(rowTexts(1).getByText(dateText(next.days[0]!))).toBeOnTheScreen();
 });
 
 test.each([
-  // started on, banner
-  ['1 May 2020, inside the list', [2020, 5, 1], 'SEHR: 04:27 AM', 'IFTAR: 06:56 PM'],
-  ['1 January 2020, before it', [2020, 1, 1], 'SEHR: 05:40 AM', 'IFTAR: 05:54 PM'],
-] as const)("started on %s: the banner shows that day's times", (_, [year, month, date], sehr, iftar) => {
+  ['1 May 2020, inside the list', [2020, 5, 1]],
+  ['1 January 2020, before it', [2020, 1, 1]],
+] as const)("started on %s: the banner shows that day's times", (_, [year, month, date]) => {
   startOn(year, month, date);
   render(<Ramdan />);
-  expect(screen.getByText(sehr)).toBeOnTheScreen();
-  expect(screen.getByText(iftar)).toBeOnTheScreen();
+  for (const text of bannerTexts(tableDay(month - 1, date))) expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getByTestId('ramadan-list')).toBeOnTheScreen();
 });
 
@@ -112,15 +133,16 @@ test("with no dates for the coming Ramadan it says so, lists nothing and the ban
   expect(screen.getByText('This app holds the Ramadans of 2020 to 2100.')).toBeOnTheScreen();
   expect(screen.queryByTestId('ramadan-day-1')).toBeNull();
   expect(screen.queryByText(/^Ramadan \d+/)).toBeNull();
-  expect(screen.getByText('SEHR: 05:40 AM')).toBeOnTheScreen();
+  expect(screen.getByText(bannerTexts(tableDay(0, 1))[0])).toBeOnTheScreen();
 });
 
 // The banner's part of this is every screen's (everyScreen.test.tsx).
 test('a day missing from the table keeps its place in the list, without times', async () => {
-  leaveOut(1, 27);
-  startOn(2026, 2, 27);
+  const day9 = listOn(2026, 1, 1).days[8]!;
+  leaveOut(day9.date.monthIndex, day9.date.dayOfMonth);
+  startOn(day9.date.year, day9.date.monthIndex + 1, day9.date.dayOfMonth);
   render(<Ramdan />);
   await scrollToEnd();
   expect(screen.getAllByText(/^\(Day\d+\)$/)).toHaveLength(30);
-  expect(screen.getByLabelText('27 February, Friday, day 9, today')).toBeOnTheScreen();
+  expect(screen.getByLabelText(`${dateText(day9)}, ${getDay(day9.date)}, day 9, today`)).toBeOnTheScreen();
 });
