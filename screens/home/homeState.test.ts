@@ -1,5 +1,7 @@
-import { lookupDay } from '../../core/timetable';
-import { nextDate, previousDate, type CalendarDate } from '../../data/calendarDay';
+import { HMM, type DayTimings } from '../../core/timetable';
+import { type CalendarDate } from '../../data/calendarDay';
+import { type HijriMonthList } from '../../data/hijriMonthTypes';
+import { TimeFields } from '../../data/timetableTypes';
 import {
   dateLine,
   homeReducer,
@@ -13,18 +15,56 @@ import {
 } from './homeState';
 
 const on = (year: number, month: number, dayOfMonth: number): CalendarDate => ({ year, monthIndex: month - 1, dayOfMonth });
-const rowOf = (day: CalendarDate) => lookupDay(day.monthIndex, day.dayOfMonth);
+
+// A made-up day, the evening before and the morning after: the cases state their own times,
+// whichever city the shipped table is for.
+const row = (date: string, times: string[]): DayTimings =>
+  ({
+    id: '1',
+    month: 'January',
+    date,
+    ...Object.fromEntries(TimeFields.flatMap((field, i) => [[field, times[i]!], [`${field}_time`, HMM(times[i]!)]])),
+  }) as DayTimings;
+const today = row('1', ['05:30 AM', '05:36 AM', '06:55 AM', '12:03 PM', '12:40 PM', '04:52 PM', '06:29 PM', '07:44 PM']);
+const dayBefore = row('31', ['05:31 AM', '05:37 AM', '06:56 AM', '12:03 PM', '12:40 PM', '04:51 PM', '06:28 PM', '07:43 PM']);
+const dayAfter = row('2', ['05:30 AM', '05:36 AM', '06:54 AM', '12:03 PM', '12:40 PM', '04:52 PM', '06:30 PM', '07:45 PM']);
+
+// Made-up months of 1448: Rajab from 11 December 2026, Ramadan from 10 February 2027 to 10 March.
+const months: HijriMonthList = {
+  years: [
+    {
+      hijriYear: 1448,
+      firstDays: [
+        '2026-06-17',
+        '2026-07-17',
+        '2026-08-15',
+        '2026-09-14',
+        '2026-10-13',
+        '2026-11-12',
+        '2026-12-11',
+        '2027-01-10',
+        '2027-02-10',
+        '2027-03-11',
+        '2027-04-10',
+        '2027-05-09',
+      ],
+    },
+  ],
+  end: '2027-06-07',
+};
+
 type Missing = 'today' | 'yesterday' | 'tomorrow';
 /** The day's rows as Home loads them, one of them left out of the table when `missing` says so. */
 const load = (day: CalendarDate, missing?: Missing): HomeAction => ({
   type: 'getCurrentDate',
   day,
-  row: missing === 'today' ? undefined : rowOf(day),
-  yesterday: missing === 'yesterday' ? undefined : rowOf(previousDate(day)),
-  tomorrow: missing === 'tomorrow' ? undefined : rowOf(nextDate(day)),
+  row: missing === 'today' ? undefined : today,
+  yesterday: missing === 'yesterday' ? undefined : dayBefore,
+  tomorrow: missing === 'tomorrow' ? undefined : dayAfter,
+  months,
 });
 const at = (hour: number, minute: number, second = 0) => ({ hour, minute, second });
-const day1 = on(2026, 1, 1);
+const day1 = on(2027, 1, 1);
 const created = initialHomeState(day1);
 const run = (actions: HomeAction[], from: HomeState = created) => actions.reduce(homeReducer, from);
 /** Home as its first show leaves it on `day` at `time` ("05:29"). */
@@ -38,10 +78,10 @@ const glance = (state: HomeState) => {
 };
 const flagsOf = (state: HomeState) => [state.frstTime, state.scndTime, state.thrdTime, state.frthTime, state.fifthTime];
 
-// 25 February 2027, the 17th of Ramadan 1448: sehri 05:30, fajr 05:36, zohar 12:40, asar
-// 16:52, magrib 18:29, isha 19:44; the evening before's isha 19:43, the next sehri 05:30,
-// fajr 05:36. The minute read is what counts: 05:29:59 reads as 05:29.
-const feb25 = on(2027, 2, 25);
+// The made-up day as the 17th of Ramadan: sehri 05:30, fajr 05:36, zohar 12:40, asar 16:52,
+// magrib 18:29, isha 19:44; the evening before's isha 19:43, the next sehri 05:30, fajr 05:36.
+// The minute read is what counts: 05:29:59 reads as 05:29.
+const feb25 = on(2027, 2, 26);
 test.each<[string, CalendarDate, string, Missing | undefined, (string | undefined)[]]>([
   ['midnight', feb25, '00:00', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 5 h 36 min', 'Sehri ends in 5 h 30 min']],
   ['the last minute of sehri', feb25, '05:29', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 7 min', 'Sehri ends in 1 min']],
@@ -60,16 +100,16 @@ test.each<[string, CalendarDate, string, Missing | undefined, (string | undefine
     ['Isha: 07:44 PM', 'Fajr: 05:36 AM', 'in 5 h 37 min', 'Sehri ends in 5 h 31 min'],
   ],
   // The night before the first fast is Shaban's; the evening of the last fast is Eid's eve.
-  ['the first fast, before sehri', on(2027, 2, 9), '01:00', undefined, ['Isha: 07:35 PM', 'Fajr: 05:46 AM', 'in 4 h 46 min', '']],
+  ['the first fast, before sehri', on(2027, 2, 10), '01:00', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 4 h 36 min', '']],
   [
     'the first fast, after sehri',
-    on(2027, 2, 9),
+    on(2027, 2, 10),
     '06:00',
     undefined,
-    ['Fajr: 05:46 AM', 'Zohar: 12:41 PM', 'in 6 h 41 min', 'Iftar in 12 h 20 min'],
+    ['Fajr: 05:36 AM', 'Zohar: 12:40 PM', 'in 6 h 40 min', 'Iftar in 12 h 29 min'],
   ],
-  ['the last fast, after magrib', on(2027, 3, 9), '19:00', undefined, ['Magrib: 06:35 PM', 'Isha: 07:48 PM', 'in 48 min', '']],
-  ['a day outside Ramadan', on(2026, 1, 1), '10:00', undefined, ['Fajr: 05:46 AM', 'Zohar: 12:30 PM', 'in 2 h 30 min', '']],
+  ['the last fast, after magrib', on(2027, 3, 10), '19:00', undefined, ['Magrib: 06:29 PM', 'Isha: 07:44 PM', 'in 44 min', '']],
+  ['a day outside Ramadan', day1, '10:00', undefined, ['Fajr: 05:36 AM', 'Zohar: 12:40 PM', 'in 2 h 40 min', '']],
   // A day the table lacks: the Isha panel all day, bare, and nothing counted down.
   ['no row for today, at night', feb25, '02:00', 'today', ['Isha: ', 'Fajr: ', '', '']],
   ['no row for today, at noon', feb25, '12:00', 'today', ['Isha: ', 'Fajr: ', '', '']],
@@ -83,31 +123,31 @@ describe('homeReducer', () => {
   test("getCurrentDate copies the named fields of the row, its neighbours' times and the Hijri date, and nothing else", () => {
     expect(run([load(day1)])).toEqual({
       ...created,
-      lastIsha: '07:13 PM', // 31 December
-      nextFajr: '05:46 AM', // 2 January
-      nextFajr_time: '546',
-      nextSehri_time: '540',
-      hijri: '11 Rajab 1447', // from 22 December
+      lastIsha: '07:43 PM', // the evening before
+      nextFajr: '05:36 AM', // the morning after
+      nextFajr_time: '536',
+      nextSehri_time: '530',
+      hijri: '22 Rajab 1448', // from 11 December
       date: '1',
-      sehri: '05:40 AM',
-      magrib: '05:54 PM',
-      fajr: '05:46 AM',
-      zohar: '12:30 PM',
-      asar: '04:19 PM',
-      isha: '07:13 PM',
-      sehri_time: '540',
-      fajr_time: '546',
-      zohar_time: '1230',
-      asar_time: '1619',
-      magrib_time: '1754',
-      isha_time: '1913',
+      sehri: '05:30 AM',
+      magrib: '06:29 PM',
+      fajr: '05:36 AM',
+      zohar: '12:40 PM',
+      asar: '04:52 PM',
+      isha: '07:44 PM',
+      sehri_time: '530',
+      fajr_time: '536',
+      zohar_time: '1240',
+      asar_time: '1652',
+      magrib_time: '1829',
+      isha_time: '1944',
     });
   });
 
   test('a new day the table lacks empties the copied texts and the neighbours rather than keep the day before', () => {
-    const missing = on(2026, 1, 2);
+    const missing = on(2027, 1, 2);
     const state = run([load(day1), load(missing, 'today')]);
-    expect(state).toEqual({ ...created, day: missing, hijri: '12 Rajab 1447' });
+    expect(state).toEqual({ ...created, day: missing, hijri: '23 Rajab 1448' });
   });
 
   test.each([
@@ -120,16 +160,16 @@ describe('homeReducer', () => {
   });
 
   test('update sees the row and the time dispatched just before it', () => {
-    const state = run([load(day1), { type: 'getTime', reading: at(16, 19) }, { type: 'update' }]);
+    const state = run([load(day1), { type: 'getTime', reading: at(16, 52) }, { type: 'update' }]);
     expect(flagsOf(state)).toEqual([false, false, true, false, false]);
   });
 
   test('at fajr the night gives way to the Fajr panel, and the night after isha is no night before Fajr', () => {
-    const night = run([load(day1), { type: 'getTime', reading: at(5, 45) }, { type: 'update' }]);
+    const night = run([load(day1), { type: 'getTime', reading: at(5, 35) }, { type: 'update' }]);
     expect([flagsOf(night), night.beforeFajr]).toEqual([[false, false, false, false, true], true]);
-    const dawn = run([{ type: 'getTime', reading: at(5, 46) }, { type: 'update' }], night);
+    const dawn = run([{ type: 'getTime', reading: at(5, 36) }, { type: 'update' }], night);
     expect([flagsOf(dawn), dawn.beforeFajr]).toEqual([[true, false, false, false, false], false]);
-    const evening = run([{ type: 'getTime', reading: at(19, 13) }, { type: 'update' }], dawn);
+    const evening = run([{ type: 'getTime', reading: at(19, 44) }, { type: 'update' }], dawn);
     expect([flagsOf(evening), evening.beforeFajr]).toEqual([[false, false, false, false, true], false]);
   });
 

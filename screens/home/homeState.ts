@@ -15,6 +15,8 @@ import {
 import { hijriDateOf, hijriDateText, isRamadanDay } from '../../core/hijriDate';
 import { MonthNames, type DayTimings } from '../../core/timetable';
 import { nextDate, previousDate, type CalendarDate } from '../../data/calendarDay';
+import { HijriMonths } from '../../data/hijriMonths';
+import { type HijriMonthList } from '../../data/hijriMonthTypes';
 
 /** The fields Home copies from today's row. */
 export const CopiedFields = [
@@ -79,11 +81,12 @@ const emptyRow: Record<CopiedField, string> = Object.freeze({
 export type RamadanDays = { yesterday: boolean; today: boolean; tomorrow: boolean };
 const noRamadan: RamadanDays = Object.freeze({ yesterday: false, today: false, tomorrow: false });
 
-const aroundToday = (day: CalendarDate): Pick<HomeState, 'hijri' | 'ramadan'> => {
-  const hijri = hijriDateOf(day);
+const aroundToday = (day: CalendarDate, months: HijriMonthList): Pick<HomeState, 'hijri' | 'ramadan'> => {
+  const hijri = hijriDateOf(day, months);
+  const ramadan = (date: CalendarDate) => isRamadanDay(date, months);
   return {
     hijri: hijri ? hijriDateText(hijri) : '',
-    ramadan: { yesterday: isRamadanDay(previousDate(day)), today: isRamadanDay(day), tomorrow: isRamadanDay(nextDate(day)) },
+    ramadan: { yesterday: ramadan(previousDate(day)), today: ramadan(day), tomorrow: ramadan(nextDate(day)) },
   };
 };
 
@@ -111,6 +114,8 @@ export type HomeAction =
       row: DayTimings | undefined;
       yesterday: DayTimings | undefined;
       tomorrow: DayTimings | undefined;
+      /** The months the day is dated by: the built-in ones unless a caller has its own. */
+      months?: HijriMonthList;
     }
   | { type: 'getTime'; reading: ClockReading }
   | { type: 'update' };
@@ -139,7 +144,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
             nextSehri_time: tomorrow?.sehri_time ?? '',
           }
         : noNeighbours;
-      return { ...state, ...copied, ...neighbours, ...aroundToday(action.day), day: action.day };
+      return { ...state, ...copied, ...neighbours, ...aroundToday(action.day, action.months ?? HijriMonths), day: action.day };
     }
     case 'getTime': {
       const currentTime = hmmOf(action.reading);
