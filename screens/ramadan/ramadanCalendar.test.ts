@@ -2,6 +2,17 @@ import { Timetable } from '../../core/timetable';
 import { dateText, dayNumberText, getColor, getDay, ramadanOf, rowLabel, todayIndex, yearLine, type RamadanMonth } from './ramadanCalendar';
 
 const on = (year: number, month: number, dayOfMonth: number) => ({ year, monthIndex: month - 1, dayOfMonth });
+// First fasts as this file lists them, so the cases state their own dates whichever city's months ship.
+const starts = [
+  { hijriYear: 1441, firstFast: '2020-04-25' },
+  { hijriYear: 1443, firstFast: '2022-04-03' },
+  { hijriYear: 1448, firstFast: '2027-02-09' },
+  { hijriYear: 1449, firstFast: '2028-01-29' },
+  { hijriYear: 1451, firstFast: '2030-01-06' },
+  { hijriYear: 1452, firstFast: '2030-12-27' },
+  { hijriYear: 1482, firstFast: '2060-02-04' },
+];
+const listOn = (today: ReturnType<typeof on>) => ramadanOf(today, starts);
 const firstAndLast = (month: RamadanMonth) =>
   [month.days[0]!, month.days[29]!].map((day) => `${dateText(day)} ${day.date.year} ${getDay(day.date)}`);
 
@@ -66,25 +77,24 @@ describe('which thirty days', () => {
       'Ramadan 1451 · 6 January – 4 February 2030',
     ],
   ])('%s', (_, today, hijriYear, ends, line) => {
-    const month = ramadanOf(today)!;
+    const month = listOn(today)!;
     expect(month.hijriYear).toBe(hijriYear);
     expect(firstAndLast(month)).toEqual(ends);
     expect(yearLine(month)).toBe(line);
   });
 
   test('thirty calendar days, each with the table row of its month and day', () => {
-    const leap = ramadanOf(on(2060, 1, 1))!;
+    const leap = listOn(on(2060, 1, 1))!;
     expect(leap.days.map(dateText).slice(24, 27)).toEqual(['28 February', '29 February', '1 March']);
     expect(leap.days[25]!.row).toBe(Timetable[59]);
     // The rows themselves, not copies: the list reads the shared table.
-    const rows = ramadanOf(on(2020, 5, 1))!.days.map((day) => day.row);
+    const rows = listOn(on(2020, 5, 1))!.days.map((day) => day.row);
     rows.forEach((row, i) => expect(row).toBe(Timetable[115 + i]));
   });
 
   test.each([
-    ['past the last listed day of 2100', on(2100, 12, 4), undefined],
-    ['in 2101', on(2101, 3, 1), undefined],
-    ['in 2019, before the list begins', on(2019, 5, 1), undefined],
+    ['past the last listed day', on(2031, 1, 26), starts],
+    ['in 2019, before the list begins', on(2019, 5, 1), starts],
     // A year left out of the list: the next one is not shown as this one.
     ['a year missing', on(2026, 12, 25), [{ hijriYear: 1449, firstFast: '2028-01-29' }]],
     [
@@ -118,17 +128,18 @@ test.each([
   [29, 'Saturday', '(Day29)', '#6994A8'],
   [30, 'Sunday', '(Day30)', '#93B438'],
 ])('in 2020 day %i is %s %s on %s', (n, weekday, dayLine, colour) => {
-  const day = ramadanOf(on(2020, 4, 25))!.days[n - 1]!;
+  const day = listOn(on(2020, 4, 25))!.days[n - 1]!;
   expect(getDay(day.date)).toBe(weekday);
   expect(dayNumberText(n)).toBe(dayLine);
   expect(getColor(n - 1)).toBe(colour);
 });
 
 test("a row reads whole with its column names, today's saying so; a day the table lacks has no times", () => {
-  const [first] = ramadanOf(on(2020, 4, 25))!.days;
-  expect(rowLabel(first!, 1)).toBe('25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM');
-  expect(rowLabel(first!, 1, true)).toBe('25 April, Saturday, day 1, today, sehr 04:32 AM, iftar 06:53 PM');
-  expect(rowLabel({ ...first!, row: undefined }, 1)).toBe('25 April, Saturday, day 1');
+  const [listed] = listOn(on(2020, 4, 25))!.days;
+  const first = { ...listed!, row: { ...listed!.row!, sehri: '04:32 AM', magrib: '06:53 PM' } };
+  expect(rowLabel(first, 1)).toBe('25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM');
+  expect(rowLabel(first, 1, true)).toBe('25 April, Saturday, day 1, today, sehr 04:32 AM, iftar 06:53 PM');
+  expect(rowLabel({ ...first, row: undefined }, 1)).toBe('25 April, Saturday, day 1');
 });
 
 test.each([
@@ -137,5 +148,5 @@ test.each([
   ['the thirtieth listed day', on(2027, 3, 10), 29],
   ['a day before the list', on(2026, 12, 25), -1],
 ])("today's place in the list on %s", (_, today, index) => {
-  expect(todayIndex(ramadanOf(today)!.days, today)).toBe(index);
+  expect(todayIndex(listOn(today)!.days, today)).toBe(index);
 });
