@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
+import { City } from '../data/city/city';
 import { clockText, hmmOf, istNow, windowOf } from './clock';
 import { localDateFormat, readLocalDate, type CalendarDate } from './calendarDate';
 import { lookupDay } from './timetable';
@@ -55,9 +56,11 @@ describe('readLocalDate', () => {
     expect(readLocalDate(new Date(ms), localDateFormat(zone))).toEqual(expected);
   });
 
-  test('a phone on UTC started at 20:00 on 14 March: that day’s row, India’s clock', () => {
-    const ms = Date.UTC(2026, 2, 14, 20, 0, 0);
-    const today = readLocalDate(new Date(ms), localDateFormat('UTC'));
+  // Pago Pago keeps UTC−11 all year: at the city's 01:30 on 15 March it is still 14 March
+  // there, wherever the city is.
+  test('a phone in Pago Pago at 01:30 on 15 March in the city: its own day’s row, the city’s clock', () => {
+    const ms = Date.UTC(2026, 2, 15, 1, 30) - City.utcOffsetMinutes * 60_000;
+    const today = readLocalDate(new Date(ms), localDateFormat('Pacific/Pago_Pago'));
     const row = lookupDay(today.monthIndex, today.dayOfMonth);
     const reading = istNow(ms);
     expect(row?.id).toBe('74');

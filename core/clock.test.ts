@@ -168,8 +168,9 @@ describe('the window of a time of day', () => {
     expect(flagOf(choosePanel(now, bounds))).toEqual([flag]);
   });
 
-  test('a phone on UTC at 18:30 is at midnight in India: the night before Fajr', () => {
-    const reading = istNow(Date.UTC(2026, 0, 1, 18, 30, 0));
+  test("a phone on UTC at the city's midnight: the night before Fajr", () => {
+    phoneIn('UTC');
+    const reading = istNow(Date.UTC(2026, 0, 2) - City.utcOffsetMinutes * 60_000);
     expect([hmmOf(reading), dialHours(reading.hour), clockText(reading)]).toEqual(['000', '12', '12:00:00']);
     expect(windowOf(hmmOf(reading), jan1)).toBe('night');
   });

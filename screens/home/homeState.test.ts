@@ -23,7 +23,12 @@ const row = (date: string, times: string[]): DayTimings =>
     id: '1',
     month: 'January',
     date,
-    ...Object.fromEntries(TimeFields.flatMap((field, i) => [[field, times[i]!], [`${field}_time`, HMM(times[i]!)]])),
+    ...Object.fromEntries(
+      TimeFields.flatMap((field, i) => [
+        [field, times[i]!],
+        [`${field}_time`, HMM(times[i]!)],
+      ]),
+    ),
   }) as DayTimings;
 const today = row('1', ['05:30 AM', '05:36 AM', '06:55 AM', '12:03 PM', '12:40 PM', '04:52 PM', '06:29 PM', '07:44 PM']);
 const dayBefore = row('31', ['05:31 AM', '05:37 AM', '06:56 AM', '12:03 PM', '12:40 PM', '04:51 PM', '06:28 PM', '07:43 PM']);
