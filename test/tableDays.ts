@@ -1,4 +1,5 @@
 import { lookupDay, type DayTimings } from '../core/timetable';
+import { type CalendarDate } from '../data/calendarDay';
 
 // For tests only. A test about a screen's wiring takes the day's times from the table,
 // not from the shipped city's figures, so it holds for whichever city the app is built for.
@@ -25,3 +26,7 @@ export function wallClockAt(isoDate: string, hmm: string, seconds = 0): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${isoDate}T${pad(Math.floor(total / 3600))}:${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`;
 }
+
+/** A date as the wall-clock texts start ("2027-02-25"). */
+export const isoDate = ({ year, monthIndex, dayOfMonth }: CalendarDate): string =>
+  `${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`;

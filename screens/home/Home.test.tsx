@@ -11,7 +11,7 @@ import { AppText } from '../../shell/kit/AppText';
 import { useRouteOps } from '../../shell/kit/routes';
 import { renderInNavigator } from '../../test/renderInNavigator';
 import { cityInstant, fakeAppState, passTime, setPhoneClock, setPhoneZone, turnPhoneClock, type PhoneClock } from '../../test/phoneClock';
-import { bannerTexts, minutesOf, tableDay, wallClockAt } from '../../test/tableDays';
+import { bannerTexts, isoDate, minutesOf, tableDay, wallClockAt } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { Home } from './Home';
 import { LiveClock } from './LiveClock';
@@ -97,8 +97,6 @@ const dateOf = (iso: string): CalendarDate => {
   const [year, month, dayOfMonth] = iso.split('-').map(Number) as [number, number, number];
   return { year, monthIndex: month - 1, dayOfMonth };
 };
-const isoOf = ({ year, monthIndex, dayOfMonth }: CalendarDate) =>
-  `${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`;
 const rowOn = (iso: string, days = 0): DayTimings => {
   const { monthIndex, dayOfMonth } = addDays(dateOf(iso), days);
   return tableDay(monthIndex, dayOfMonth);
@@ -176,7 +174,7 @@ test.each([
 const [firstYear] = HijriMonths.years;
 const year1448 = HijriMonths.years.find(({ hijriYear }) => hijriYear === 1448)!;
 const shawwal1448 = year1448.firstDays[9]!;
-const dayBefore = (iso: string) => isoOf(addDays(dateOf(iso), -1));
+const dayBefore = (iso: string) => isoDate(addDays(dateOf(iso), -1));
 const ramadanDays = dayNumber(dateOf(shawwal1448)) - dayNumber(dateOf(year1448.firstDays[8]!));
 test.each([
   ['on the last day of a month', dayBefore(shawwal1448), `${ramadanDays} Ramadan 1448`],
@@ -207,7 +205,7 @@ test('the time left under the next prayer moves on with each minute, and with th
 
 test('on a day of Ramadan the time until iftar shows under the panel', async () => {
   // The 17th fast of 1448, half an hour after zohar.
-  const day = isoOf(addDays(dateOf(year1448.firstDays[8]!), 16));
+  const day = isoDate(addDays(dateOf(year1448.firstDays[8]!), 16));
   const row = rowOn(day);
   const now = minutesOf(row.zohar_time) + 30;
   await showHome(wallClockAt(day, row.zohar_time, 30 * 60));

@@ -1,7 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { cityInstant, noonInCity, setPhoneClock } from '../../test/phoneClock';
-import { bannerTexts, tableDay } from '../../test/tableDays';
+import { bannerTexts, isoDate, tableDay } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { addDays } from '../../data/calendarDay';
 import { Ramdan } from './Ramdan';
@@ -36,8 +36,6 @@ const dayTexts = (list: ReturnType<typeof listOn>, n: number) => {
 };
 const ramadan2020 = listOn(2020, 4, 1);
 const ramadan2027 = listOn(2026, 12, 25);
-const isoOf = ({ year, monthIndex, dayOfMonth }: { year: number; monthIndex: number; dayOfMonth: number }) =>
-  `${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(dayOfMonth).padStart(2, '0')}`;
 
 // Before the 2020 Ramadan, whose list then starts at its first day.
 beforeEach(() => startOn(2020, 4, 1));
@@ -84,7 +82,7 @@ test('before the 2027 Ramadan: its year line, the sighting note, its first and l
 
 test("on a day of the list today's row is framed, marked in words and drawn in view, and the mark follows the date", () => {
   // Day 17 of 1448, a minute before midnight.
-  const day17 = isoOf(ramadan2027.days[16]!.date);
+  const day17 = isoDate(ramadan2027.days[16]!.date);
   const [date, weekday, sehr, iftar] = dayTexts(ramadan2027, 17);
   setPhoneClock(cityInstant(`${day17}T23:59:00`));
   render(<Ramdan />);
@@ -97,7 +95,7 @@ test("on a day of the list today's row is framed, marked in words and drawn in v
   expect(row17.props.accessibilityLabel).toBe(`${date}, ${weekday}, day 17, today, sehr ${sehr}, iftar ${iftar}`);
   expect(screen.getAllByText('Today')).toHaveLength(1);
 
-  setPhoneClock(cityInstant(`${isoOf(ramadan2027.days[17]!.date)}T00:00:01`));
+  setPhoneClock(cityInstant(`${isoDate(ramadan2027.days[17]!.date)}T00:00:01`));
   expect(rowTexts(18).getByText('Today')).toBeOnTheScreen();
   expect(screen.getAllByText('Today')).toHaveLength(1);
   expect(screen.getByTestId('ramadan-day-17')).not.toHaveStyle({ borderWidth: 3 });
@@ -105,13 +103,13 @@ test("on a day of the list today's row is framed, marked in words and drawn in v
 
 test('left open across midnight after its thirtieth listed day, the list moves on to the next Ramadan', () => {
   const last = ramadan2027.days[29]!.date;
-  setPhoneClock(cityInstant(`${isoOf(last)}T23:59:59`));
+  setPhoneClock(cityInstant(`${isoDate(last)}T23:59:59`));
   render(<Ramdan />);
   expect(screen.getByText(yearLine(ramadan2027))).toBeOnTheScreen();
   const dayAfter = addDays(last, 1);
   const next = ramadanOf(dayAfter)!;
   expect(next.hijriYear).toBe(1449);
-  setPhoneClock(cityInstant(`${isoOf(dayAfter)}T00:00:01`));
+  setPhoneClock(cityInstant(`${isoDate(dayAfter)}T00:00:01`));
   expect(screen.getByText(yearLine(next))).toBeOnTheScreen();
   expect(rowTexts(1).getByText(dateText(next.days[0]!))).toBeOnTheScreen();
 });
