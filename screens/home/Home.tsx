@@ -1,4 +1,4 @@
-import { useMemo, useReducer, type Dispatch } from 'react';
+import { memo, useMemo, useReducer, type Dispatch } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
@@ -8,7 +8,7 @@ import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
-import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/kit/routes';
+import { consoleNotices, useFocusNotices, useRouteOps, type RouteOps } from '../../shell/kit/routes';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import {
   dateLine,
@@ -54,7 +54,7 @@ export function Home() {
   const [state, dispatch] = useReducer(homeReducer, getToday(), initialHomeState);
   const { getCurrentDate, getTime } = useMemo(() => operations(dispatch), [dispatch]);
   const { width } = useWindowDimensions();
-  const barWidth = { width: width * 0.75 };
+  const barWidth = width * 0.75;
 
   // When first shown, and again whenever the date changes: the day's row, then the panel for now.
   useTodayLoader((day) => {
@@ -88,38 +88,46 @@ export function Home() {
         <LiveClock onBeat={onBeat} />
         {panel && (
           <View style={styles.panel}>
-            <PrayerBar bar={panel.current} style={barWidth} />
+            <PrayerBar prayer={panel.current.prayer} text={panel.current.text} width={barWidth} />
             <AppText style={styles.next}>Next</AppText>
-            <PrayerBar bar={panel.next} style={barWidth} />
+            <PrayerBar prayer={panel.next.prayer} text={panel.next.text} width={barWidth} />
             {/* Plain texts, redrawn once a minute: read when reached, never announced as they move. */}
             {left !== '' && <AppText style={styles.left}>{left}</AppText>}
           </View>
         )}
         {ramadan !== '' && <AppText style={styles.ramadan}>{ramadan}</AppText>}
-        <Pressable
-          onPress={() => goToRoute('Dua')}
-          accessibilityRole="button"
-          accessibilityLabel="Ramadan Dua"
-          style={({ pressed }) => [styles.bar, styles.duaButton, barWidth, pressed && styles.pressed]}
-        >
-          <AppText style={styles.barText}>Ramadan</AppText>
-          <Image source={duaHands} resizeMode="contain" style={styles.duaHands} />
-          <AppText style={styles.barText}>Dua</AppText>
-          <Image source={backIcon} style={styles.backIcon} />
-        </Pressable>
+        <DuaButton goToRoute={goToRoute} width={barWidth} />
       </ScrollView>
     </ScreenFrame>
   );
 }
 
-function PrayerBar({ bar, style }: { bar: PanelBar; style: { width: number } }) {
+// Home's record changes every minute (the time left), and the bars and the Dua button are
+// redrawn only when what they show changes: a minute's redraw stays small.
+const PrayerBar = memo(function PrayerBar({ prayer, text, width }: PanelBar & { width: number }) {
   return (
-    <View style={[styles.bar, styles.prayerBar, style]}>
-      <Image source={prayerIcons[bar.prayer]} style={styles.prayerIcon} />
-      <AppText style={styles.barText}>{bar.text}</AppText>
+    <View style={[styles.bar, styles.prayerBar, { width }]}>
+      <Image source={prayerIcons[prayer]} style={styles.prayerIcon} />
+      <AppText style={styles.barText}>{text}</AppText>
     </View>
   );
-}
+});
+
+const DuaButton = memo(function DuaButton({ goToRoute, width }: { goToRoute: RouteOps['goToRoute']; width: number }) {
+  return (
+    <Pressable
+      onPress={() => goToRoute('Dua')}
+      accessibilityRole="button"
+      accessibilityLabel="Ramadan Dua"
+      style={({ pressed }) => [styles.bar, styles.duaButton, { width }, pressed && styles.pressed]}
+    >
+      <AppText style={styles.barText}>Ramadan</AppText>
+      <Image source={duaHands} resizeMode="contain" style={styles.duaHands} />
+      <AppText style={styles.barText}>Dua</AppText>
+      <Image source={backIcon} style={styles.backIcon} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.l, paddingBottom: spacing.xl },

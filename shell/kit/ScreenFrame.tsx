@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { memo, useContext, useEffect, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,7 +44,6 @@ export type ScreenFrameProps = {
 
 /** The frame every screen after the splash is drawn in. */
 export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, coversTabBar, children }: ScreenFrameProps) {
-  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const screen = title !== undefined;
   // Outside a navigator (a screen drawn alone in a test) there is no option to set.
@@ -52,33 +51,12 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
   useEffect(() => {
     if (title !== undefined) navigation?.setOptions({ title });
   }, [navigation, title]);
-  const leftRef = useFrameButton();
   return (
     <View style={styles.screen} testID="screen-frame">
       {lightStatusBar && <StatusBar barStyle="light-content" />}
       {/* The status bar's own backdrop, so the 70-high bar starts below it. */}
       <View style={{ height: insets.top, backgroundColor: colors.header }} testID="screen-frame-inset" />
-      <View style={styles.header} testID="screen-frame-header" role={screen ? 'banner' : undefined}>
-        <View style={styles.logoLayer} pointerEvents="none">
-          <Image
-            source={logo}
-            resizeMode="contain"
-            style={{ width: width * 0.2, height: height * 0.2 }}
-            accessibilityRole="image"
-            accessibilityLabel="Tavelo"
-          />
-        </View>
-        <EnlargedPressable
-          ref={leftRef}
-          onPress={onLeftPress}
-          slop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={left === 'menu' ? 'Menu' : 'Back'}
-          style={[styles.leftButton, { width: width * 0.07, height: height * 0.07 }]}
-        >
-          <Image source={icons[left]} resizeMode="contain" style={styles.fill} />
-        </EnlargedPressable>
-      </View>
+      <FrameHeader left={left} onLeftPress={onLeftPress} isScreen={screen} />
       <View style={styles.body} role={screen ? 'main' : undefined} testID="screen-main">
         <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />
         <Image source={union} resizeMode="cover" style={styles.cover} />
@@ -96,6 +74,38 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
     </View>
   );
 }
+
+type FrameHeaderProps = Pick<ScreenFrameProps, 'left' | 'onLeftPress'> & { isScreen: boolean };
+
+// The bar with the logo and the menu or back button: redrawn only when its own props or the
+// window change, not with every redraw of the screen it frames (Home's is once a minute).
+const FrameHeader = memo(function FrameHeader({ left, onLeftPress, isScreen }: FrameHeaderProps) {
+  const { width, height } = useWindowDimensions();
+  const leftRef = useFrameButton();
+  return (
+    <View style={styles.header} testID="screen-frame-header" role={isScreen ? 'banner' : undefined}>
+      <View style={styles.logoLayer} pointerEvents="none">
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={{ width: width * 0.2, height: height * 0.2 }}
+          accessibilityRole="image"
+          accessibilityLabel="Tavelo"
+        />
+      </View>
+      <EnlargedPressable
+        ref={leftRef}
+        onPress={onLeftPress}
+        slop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={left === 'menu' ? 'Menu' : 'Back'}
+        style={[styles.leftButton, { width: width * 0.07, height: height * 0.07 }]}
+      >
+        <Image source={icons[left]} resizeMode="contain" style={styles.fill} />
+      </EnlargedPressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.ground },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
@@ -19,8 +20,11 @@ export function getCurrentSehriftar(day: CalendarDate): SehriftarFields {
   return { sehri1: row?.sehri ?? '', magrib1: row?.magrib ?? '' };
 }
 
-/** The pulsing strip under the header with today's sehri and iftar times. */
-export function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
+/**
+ * The pulsing strip under the header with today's sehri and iftar times: redrawn only when
+ * they change, not with every redraw of the screen under it.
+ */
+export const SehrIftarBanner = memo(function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.strip, { height: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel="Sehri and iftar today">
@@ -33,7 +37,7 @@ export function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
       </Pulse>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {
