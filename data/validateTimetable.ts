@@ -124,6 +124,8 @@ const makroohBeforeZohar: RowRule = ({ text, minutes: { makrooh, zohar } }) => {
 // Worked out once, so a check at start-up is a plain pass over the rows.
 const afterNoon = MakroohAfterNoon && {
   span: MakroohAfterNoon.span,
+  earliest: MakroohAfterNoon.earliest,
+  latest: MakroohAfterNoon.latest,
   from: parseDisplayTime(MakroohAfterNoon.earliest) ?? noon,
   to: parseDisplayTime(MakroohAfterNoon.latest) ?? noon,
   days: spanText(MakroohAfterNoon.span),
@@ -134,7 +136,7 @@ const makroohAroundNoon: RowRule = ({ text, day, position, minutes: { makrooh } 
   if (makrooh === null) return [];
   if (afterNoon && inSpan(afterNoon.span, day >= 0 ? day : position)) {
     return makrooh < afterNoon.from || makrooh > afterNoon.to
-      ? [`makrooh "${text('makrooh')}" must be ${MakroohAfterNoon?.earliest} to ${MakroohAfterNoon?.latest} on ${afterNoon.days}`]
+      ? [`makrooh "${text('makrooh')}" must be ${afterNoon.earliest} to ${afterNoon.latest} on ${afterNoon.days}`]
       : [];
   }
   return makrooh >= noon ? [`makrooh "${text('makrooh')}" must be AM${afterNoon ? ` outside ${afterNoon.days}` : ''}`] : [];

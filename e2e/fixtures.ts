@@ -11,6 +11,8 @@ export type Instant = string | number | Date;
 export type OpenAppOptions = {
   /** The device clock at page load. Default: DEFAULT_INSTANT. */
   at?: Instant;
+  /** The address the app is opened at (typed in, or followed from a link). Default: '/'. */
+  path?: string;
   /** Run the clock past the 3000 ms splash and wait for the main area. */
   skipSplash?: boolean;
   /**
@@ -69,7 +71,7 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   // long the two calls take; the page then loads with the clock standing at `at`.
   await page.clock.install({ time: at - 60_000 });
   await page.clock.pauseAt(at);
-  await page.goto('/');
+  await page.goto(options.path ?? '/');
   await expect(reactSplash(page)).toBeVisible();
   if (options.skipSplash) {
     await page.clock.runFor(SPLASH_MS);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
-import { DEFAULT_INSTANT, expect, mainArea, reactSplash, SPLASH_MS, tabBar, test } from './fixtures';
+import { expect, openApp, tabBar, test } from './fixtures';
 
 // The browser's Back and Forward over the main area: every step the user took is one
 // entry of the page's history, and stepping back shows what they saw before, as they
@@ -13,20 +13,6 @@ const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name:
 const sideMenu = (page: Page) => page.getByRole('dialog', { name: 'Side menu' });
 const gold = (page: Page) => page.getByLabel('Total Gold Value', { exact: true });
 const cash = (page: Page) => page.getByLabel('Cash & Savings', { exact: true });
-
-/**
- * Opens the app at an address typed in (or followed from a link), after a page of
- * another site, past its splash, with the clock running.
- */
-async function openAt(page: Page, path: string) {
-  await page.clock.install({ time: Date.parse(DEFAULT_INSTANT) - 60_000 });
-  await page.clock.pauseAt(Date.parse(DEFAULT_INSTANT));
-  await page.goto(path);
-  await expect(reactSplash(page)).toBeVisible();
-  await page.clock.runFor(SPLASH_MS);
-  await expect(mainArea(page)).toBeVisible();
-  await page.clock.resume();
-}
 
 /** The tab shown, by the address, the title and the tab bar, with the side menu shut. */
 async function expectTab(page: Page, label: string) {
@@ -41,7 +27,7 @@ const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
 
 test('Back and Forward walk the tabs in the order they were chosen, each screen as it was left', async ({ page }) => {
-  await openAt(page, '/');
+  await openApp(page, { path: '/', skipSplash: true });
   await tab(page, 'Ramadan').click();
   await expectTab(page, 'Ramadan');
   await tab(page, 'Zakat').click();
@@ -73,7 +59,7 @@ test('Back and Forward walk the tabs in the order they were chosen, each screen 
 });
 
 test('an address opened from outside is where Back leaves the app', async ({ page }) => {
-  await openAt(page, '/ramadan');
+  await openApp(page, { path: '/ramadan', skipSplash: true });
   await tab(page, 'Zakat').click();
   await expectTab(page, 'Zakat');
   await tab(page, 'Funeral').click();
@@ -89,7 +75,7 @@ test('an address opened from outside is where Back leaves the app', async ({ pag
 
 test.describe('the side menu', () => {
   test('Back with it open shuts it and leaves the screen and the address as they were', async ({ page }) => {
-    await openAt(page, '/zakat');
+    await openApp(page, { path: '/zakat', skipSplash: true });
     await gold(page).fill('500000');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(sideMenu(page)).toBeVisible();
@@ -103,7 +89,7 @@ test.describe('the side menu', () => {
   });
 
   test('a tab chosen in it is one step, which Back undoes with the menu shut', async ({ page }) => {
-    await openAt(page, '/zakat');
+    await openApp(page, { path: '/zakat', skipSplash: true });
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Funeral', exact: true }).click();
     await expectTab(page, 'Funeral');
@@ -120,7 +106,7 @@ test.describe('the side menu', () => {
 });
 
 test('Back from Dua shuts it, and the steps before it stay', async ({ page }) => {
-  await openAt(page, '/zakat');
+  await openApp(page, { path: '/zakat', skipSplash: true });
   await tab(page, 'Home').click();
   await expectTab(page, 'Home');
   await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();

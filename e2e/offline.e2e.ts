@@ -7,20 +7,10 @@ import { join, relative, resolve, sep } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type LaunchOptions, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { City } from '../data/city/city';
 import routeTable from '../shell/navigation/routeTable.json';
 import type { TabRoute } from '../shell/kit/routes';
-import {
-  DEFAULT_INSTANT,
-  expect,
-  flushMessages,
-  mainArea,
-  openApp,
-  reactSplash,
-  setPageVisible,
-  SPLASH_MS,
-  test,
-  watchPage,
-} from './fixtures';
+import { expect, flushMessages, mainArea, openApp, reactSplash, setPageVisible, SPLASH_MS, test, viewports, watchPage } from './fixtures';
 
 // What the second build below leaves on the page.
 declare global {
@@ -230,9 +220,9 @@ async function installedProfile(testInfo: TestInfo, launchOptions: LaunchOptions
     ...launchOptions,
     baseURL: server.origin,
     serviceWorkers: 'allow',
-    viewport: { width: 390, height: 844 },
+    viewport: viewports.phone,
     locale: 'en-IN',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: City.zone,
   });
   const pageErrors: string[] = [];
   // The profile's first page, of no site, keeps the browser open while the app has no page left.
@@ -241,12 +231,7 @@ async function installedProfile(testInfo: TestInfo, launchOptions: LaunchOptions
   const start = async (path = '/') => {
     const page = await profile.newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await page.clock.install({ time: Date.parse(DEFAULT_INSTANT) });
-    await page.goto(path);
-    await expect(reactSplash(page)).toBeVisible();
-    await page.clock.runFor(SPLASH_MS);
-    await expect(mainArea(page)).toBeVisible();
-    await page.clock.resume();
+    await openApp(page, { path, skipSplash: true });
     return page;
   };
   const first = await start();

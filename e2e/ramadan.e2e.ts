@@ -22,7 +22,6 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
       { n: 30, texts: ['24 May', 'Sunday', '(Day30)', '04:10 AM', '07:07 PM'], background: 'rgb(147, 180, 56)' },
     ],
   },
-
   {
     name: '20 February 2027, inside it',
     at: '2027-02-20T06:30:00Z',
@@ -33,7 +32,6 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
     // Tonight's iftar has its row, and the row agrees with the banner.
     rows: [{ n: 12, texts: ['20 February', 'Saturday', '(Day12)', 'Today', '05:34 AM', '06:26 PM'] }],
   },
-
   // Already 1 May in India, still 30 April on the phone: the phone's date wins.
   {
     name: '30 April 2026, in New York',

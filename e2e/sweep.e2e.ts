@@ -127,9 +127,9 @@ test.describe('Home in every zone, on the days that catch date faults', () => {
       test(`${c.name} (${c.wall} on the phone)`, async ({ page }) => {
         expect(localWall(c.at, c.timezoneId)).toBe(c.wall);
         const { year, month, day } = localDate(c.at, c.timezoneId);
-        const row = table.find((r) => r.month === MONTHS[month] && r.date === String(day));
-        expect(row, `a row for ${day} ${MONTHS[month]}`).toBeTruthy();
         const rowOf = (date: Date) => table.find((r) => r.month === MONTHS[date.getUTCMonth()] && r.date === String(date.getUTCDate()))!;
+        const row = rowOf(new Date(Date.UTC(year, month, day)));
+        expect(row, `a row for ${day} ${MONTHS[month]}`).toBeTruthy();
         const tomorrow = rowOf(new Date(Date.UTC(year, month, day + 1)));
         const yesterday = rowOf(new Date(Date.UTC(year, month, day - 1)));
 

@@ -16,7 +16,7 @@ import { hijriDateOf, hijriDateText, isRamadanDay } from '../../core/hijriDate';
 import { MonthNames, type DayTimings } from '../../core/timetable';
 import { nextDate, previousDate, type CalendarDate } from '../../data/calendarDay';
 import { HijriMonths } from '../../data/hijriMonths';
-import { type HijriMonthList } from '../../data/hijriMonthTypes';
+import { RamadanMonth, type HijriMonthList } from '../../data/hijriMonthTypes';
 
 /** The fields Home copies from today's row. */
 export const CopiedFields = [
@@ -86,7 +86,7 @@ const aroundToday = (day: CalendarDate, months: HijriMonthList): Pick<HomeState,
   const ramadan = (date: CalendarDate) => isRamadanDay(date, months);
   return {
     hijri: hijri ? hijriDateText(hijri) : '',
-    ramadan: { yesterday: ramadan(previousDate(day)), today: ramadan(day), tomorrow: ramadan(nextDate(day)) },
+    ramadan: { yesterday: ramadan(previousDate(day)), today: hijri?.month === RamadanMonth, tomorrow: ramadan(nextDate(day)) },
   };
 };
 

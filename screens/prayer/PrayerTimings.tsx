@@ -1,4 +1,4 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
@@ -51,12 +51,13 @@ const MINUTE_MS = 60_000;
  * the screen lives: a prayer's time is a minute's start, so the screen needs no beat between.
  */
 function useEachMinute(callback: () => void) {
+  const onMinute = useEffectEvent(callback);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
     const schedule = () => {
       timer = setTimeout(
         () => {
-          callback();
+          onMinute();
           schedule();
         },
         MINUTE_MS - (Date.now() % MINUTE_MS),
@@ -64,10 +65,8 @@ function useEachMinute(callback: () => void) {
     };
     schedule();
     return () => clearTimeout(timer);
-  }, [callback]);
+  }, []);
 }
-
-const onEachMinute = (setState: SetPrayerState) => () => getCurrentPrayer(setState);
 
 /** Today's eight timetable times, one coloured bar each. */
 export function PrayerTimings() {
@@ -82,9 +81,8 @@ export function PrayerTimings() {
     getCurrentPrayer(setState);
   });
   // The mark follows the clock while the screen stays open, and is right again at once on coming back.
-  const [recheck] = useState(() => onEachMinute(setState));
-  useEachMinute(recheck);
-  useOnForeground(recheck);
+  useEachMinute(() => getCurrentPrayer(setState));
+  useOnForeground(() => getCurrentPrayer(setState));
 
   const barWidth = { width: width * 0.9 };
   return (

@@ -67,7 +67,7 @@ for (let day = 0; day < Cycle; day += 1) {
 
 if (process.argv.includes('--survey')) {
   const rounded = (f) => CalendarDays.map((_, row) => Math.round(astronomy[f][cycleOf(row)]));
-  const series = { ...Object.fromEntries(ModelFields.map((f) => [f, rounded(f)])) };
+  const series = Object.fromEntries(ModelFields.map((f) => [f, rounded(f)]));
   series.sehri = series.fajr.map((fajr) => fajr - SehriBeforeFajr);
   console.log(surveyText(survey({ series, fields: TimeFields, days: CalendarDays, displayTime })));
   process.exit(0);
