@@ -93,10 +93,13 @@ export function windowOf(currentTime: string, bounds: PrayerBounds): PrayerWindo
 /** The panel of a window: the night's is Isha's. */
 export const panelOf = (window: PrayerWindow): PanelFlag => (window === 'night' ? 'fifthTime' : window);
 
+/** The panel flags of a window: exactly one set. */
+export const panelFlagsOf = (window: PrayerWindow): PanelFlags => ({ ...noPanel, [panelOf(window)]: true });
+
 /** The panel flags for `currentTime`: exactly one set, or null when no window holds (the caller keeps its panel). */
 export function choosePanel(currentTime: string, bounds: PrayerBounds): PanelFlags | null {
   const window = windowOf(currentTime, bounds);
-  return window === null ? null : { ...noPanel, [panelOf(window)]: true };
+  return window === null ? null : panelFlagsOf(window);
 }
 
 const minutesOfDay = (hmm: string): number | null => {

@@ -5,6 +5,7 @@ import {
   hmmOf,
   minutesUntil,
   noPanel,
+  panelFlagsOf,
   panelOf,
   windowOf,
   type ClockReading,
@@ -156,7 +157,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       const window = windowOf(state.currentTime, state);
       // No window held (bounds that do not rise): the panel chosen before stays.
       if (window === null || window === shownWindow(state)) return state;
-      return { ...state, ...noPanel, [panelOf(window)]: true, beforeFajr: window === 'night' };
+      return { ...state, ...panelFlagsOf(window), beforeFajr: window === 'night' };
     }
   }
 }
