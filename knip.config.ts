@@ -17,12 +17,17 @@ import type { KnipConfig } from 'knip';
 //   (see SplashScreen.tsx), so nothing draws it; knip does not look at pictures at all.
 const config: KnipConfig = {
   entry: [
+    // package.json's main is "index", which Expo resolves by platform: index.native.ts on
+    // the phones, index.ts on the web.
+    'index.ts',
+    'index.native.ts',
     // The web bundler takes these in place of the files of the same name without ".web".
     'shell/platform/**/*.web.{ts,tsx}',
     // Knip resolves as iOS does (tsconfig.json's moduleSuffixes): a seam with an .ios file
     // of its own keeps its plain file for Android.
     'shell/platform/access/tabListRole.ts',
     'shell/platform/system/rateApp.ts',
+    'shell/platform/system/rateApp.android.ts',
     // Run by hand, as the README's commands say (scripts/test/check-firefox.mjs too, which
     // knip already takes as an entry: node's test runner reads every file under a test/ folder).
     'asset/render.mjs',
