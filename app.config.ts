@@ -121,7 +121,8 @@ const config: ExpoConfig = {
     // the picture out as the app's splash does (width by 110 % of the height, from the top;
     // Android's splash shows only a small centred icon), so the picture shows once, when the
     // app's own splash fades the native one out over it (shell/platform/startup/bootSplash.ts).
-    ['expo-splash-screen', { backgroundColor: sixDigits(palette.night) }],
+    // Both systems' layouts need a picture: a clear one (asset/src/splashClear.svg).
+    ['expo-splash-screen', { image: './asset/splashClear.png', backgroundColor: sixDigits(palette.night) }],
     // The development build's launcher, by which it finds the bundler (release builds leave
     // it out). Only that build answers the scheme `npx expo start` opens it by (exp+tavelo):
     // the store's app has no launcher to hand such a link to.
