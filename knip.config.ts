@@ -41,7 +41,7 @@ const config: KnipConfig = {
   ignoreIssues: {
     // Each figure's module is handed to bench/run.mjs's table whole, which calls its
     // measure, verdicts and details: knip sees the module taken, not its members.
-    'bench/{busy,firstPaint,heap,size,startup}.mjs': ['exports'],
+    'bench/{busy,firstPaint,heap,phones,size,startup}.mjs': ['exports'],
   },
   ignoreDependencies: [
     // Come with the packages that name them, at those packages' versions: Jest's globals
