@@ -29,6 +29,17 @@ function variantOf(value: string | undefined): Variant {
 const variant = VARIANTS[variantOf(process.env.APP_VARIANT)];
 
 /**
+ * "Rate App" on iOS opens the App Store's review page by the app's Apple ID, which App
+ * Store Connect gives the app when its record is made (shell/app/appConfig.json holds a
+ * marked placeholder until then). A store build for iOS without it would ship a button
+ * that opens nothing: EAS's iOS build (EAS_BUILD_PLATFORM) of the production profile stops.
+ */
+if (variant === VARIANTS.production && process.env.EAS_BUILD_PLATFORM === 'ios' && !/^\d+$/.test(appConfig.appStoreId))
+  throw new Error(
+    `shell/app/appConfig.json's appStoreId is "${appConfig.appStoreId}": set the app's Apple ID from App Store Connect before a production iOS build`,
+  );
+
+/**
  * What the template and the linked modules ask for, none of which an offline app without
  * files uses: the network (the bundler's, in a development build), shared storage (the
  * file-system module), drawing over other apps (the development error overlay) and the
@@ -70,12 +81,22 @@ const config: ExpoConfig = {
   slug: 'tavelo',
   scheme: 'tavelo',
   version: '1.0.0',
-  orientation: 'portrait',
+  // The app turns with the device, on phones and tablets alike: Android 16 ignores a fixed
+  // orientation on screens 600 dp wide or more anyway, and every screen is laid out for both.
+  orientation: 'default',
   icon: './asset/icon.png',
   // No userInterfaceStyle and no iOS root colour, which would each need expo-system-ui:
   // every screen paints its own colours, so the system's dark mode changes nothing the app
   // draws (iOS stays Light by default).
-  ios: { bundleIdentifier: variant.id, supportsTablet: false, privacyManifests },
+  ios: {
+    bundleIdentifier: variant.id,
+    // On an iPad the iPhone app runs in its compatibility window, turning as on a phone.
+    supportsTablet: false,
+    privacyManifests,
+    // The app has no encryption of its own (it makes no connection at all): App Store
+    // Connect then asks no export question of each build (ITSAppUsesNonExemptEncryption).
+    config: { usesNonExemptEncryption: false },
+  },
   android: {
     package: variant.id,
     backgroundColor: sixDigits(palette.black),
@@ -96,7 +117,12 @@ const config: ExpoConfig = {
     // Embeds the side menu's star glyph font natively (the glyphs the app draws, cut by
     // scripts/web/icon-font.mjs); no font loader runs in the app.
     ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
-    ['expo-splash-screen', { image: './asset/Background1.png', resizeMode: 'cover', backgroundColor: sixDigits(palette.white) }],
+    // The native splash is the splash picture's night ground alone: neither system can lay
+    // the picture out as the app's splash does (width by 110 % of the height, from the top;
+    // Android's splash shows only a small centred icon), so the picture shows once, when the
+    // app's own splash fades the native one out over it (shell/platform/startup/bootSplash.ts).
+    // Both systems' layouts need a picture: a clear one (asset/src/splashClear.svg).
+    ['expo-splash-screen', { image: './asset/splashClear.png', backgroundColor: sixDigits(palette.night) }],
     // The development build's launcher, by which it finds the bundler (release builds leave
     // it out). Only that build answers the scheme `npx expo start` opens it by (exp+tavelo):
     // the store's app has no launcher to hand such a link to.

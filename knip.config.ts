@@ -17,12 +17,17 @@ import type { KnipConfig } from 'knip';
 //   (see SplashScreen.tsx), so nothing draws it; knip does not look at pictures at all.
 const config: KnipConfig = {
   entry: [
+    // package.json's main is "index", which Expo resolves by platform: index.native.ts on
+    // the phones, index.ts on the web.
+    'index.ts',
+    'index.native.ts',
     // The web bundler takes these in place of the files of the same name without ".web".
     'shell/platform/**/*.web.{ts,tsx}',
     // Knip resolves as iOS does (tsconfig.json's moduleSuffixes): a seam with an .ios file
     // of its own keeps its plain file for Android.
     'shell/platform/access/tabListRole.ts',
     'shell/platform/system/rateApp.ts',
+    'shell/platform/system/rateApp.android.ts',
     // Run by hand, as the README's commands say (scripts/test/check-firefox.mjs too, which
     // knip already takes as an entry: node's test runner reads every file under a test/ folder).
     'asset/render.mjs',
@@ -36,7 +41,7 @@ const config: KnipConfig = {
   ignoreIssues: {
     // Each figure's module is handed to bench/run.mjs's table whole, which calls its
     // measure, verdicts and details: knip sees the module taken, not its members.
-    'bench/{busy,firstPaint,heap,size,startup}.mjs': ['exports'],
+    'bench/{busy,firstPaint,heap,phones,size,startup}.mjs': ['exports'],
   },
   ignoreDependencies: [
     // Come with the packages that name them, at those packages' versions: Jest's globals

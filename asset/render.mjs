@@ -54,6 +54,7 @@ const ICONS = [
   ['public/icon-192.png', 192],
   ['public/icon-512.png', 512],
   ['asset/adaptiveIcon.png', 1024, 'adaptiveIcon'],
+  ['asset/splashClear.png', 288, 'splashClear'],
 ];
 
 function readSvg(name) {

@@ -28,6 +28,8 @@ export const TARGET = {
   entryVsHello: 1.2,
   /** The main area's script loaded and run, after the splash first shows: before the splash's 3000 ms end. */
   mainAreaReadyMs: 3000,
+  /** Each phone's Hermes bundle against a stock Expo app's (one Text through registerRootComponent). */
+  phoneBundleVsStock: 1.25,
 };
 
 export const KB = 1024;

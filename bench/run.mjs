@@ -7,7 +7,8 @@
 //   npm run bench -- --check       exit 1 when a figure misses its target
 //   options: --no-export (reuse bench/out/dist), --runs N (first paint, default 31),
 //            --seconds S (busy time window, default 10), --rounds R (busy time, default 3),
-//            --only sizes,startup,paint,busy,heap (paint: both first-paint rows), --screens Home,Dua (busy time on these screens only),
+//            --only sizes,phones,startup,paint,busy,heap (paint: both first-paint rows; phones: the Hermes bundles),
+//            --screens Home,Dua (busy time on these screens only),
 //            --loads N (start-up, default 15), --baseline REV (start-up: today's build, default bench/startup.mjs' BASELINE_REV)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -24,6 +25,7 @@ import { dist, log, mapsDist, out, root, table, TARGET } from './common.mjs';
 import * as firstPaint from './firstPaint.mjs';
 import { writeFloorPages } from './floors.mjs';
 import * as heap from './heap.mjs';
+import * as phones from './phones.mjs';
 import * as size from './size.mjs';
 import * as startup from './startup.mjs';
 
@@ -34,7 +36,7 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '31' },
     seconds: { type: 'string', default: '10' },
     rounds: { type: 'string', default: '3' },
-    only: { type: 'string', default: 'sizes,startup,paint,busy,heap' },
+    only: { type: 'string', default: 'sizes,phones,startup,paint,busy,heap' },
     loads: { type: 'string', default: '15' },
     baseline: { type: 'string' },
     screens: { type: 'string', default: '' },
@@ -47,6 +49,7 @@ const ONLY = new Set(args.only.split(','));
 /** In the order printed: `--only` name, key in results.json, module, its options. */
 const FIGURES = [
   { only: 'sizes', key: 'sizes', figure: size, browser: false },
+  { only: 'phones', key: 'phones', figure: phones, browser: false },
   {
     only: 'startup',
     key: 'startup',

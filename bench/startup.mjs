@@ -31,8 +31,9 @@ const BUILDS = {
   hello: { name: "Expo's hello world", source: join(out, 'hello'), dist: join(out, 'hello-dist'), drawn: '#root div[dir="auto"]' },
 };
 
-// Expo's blank template, as `create-expo-app --template blank` writes it, on the versions installed here.
-const HELLO_FILES = {
+// Expo's blank template, as `create-expo-app --template blank` writes it, on the versions
+// installed here: one Text through registerRootComponent (bench/phones.mjs exports it for the phones).
+export const HELLO_FILES = {
   'package.json': JSON.stringify({ name: 'hello-world', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
   'app.json': JSON.stringify({ expo: { name: 'hello-world', slug: 'hello-world', web: { bundler: 'metro', output: 'single' } } }, null, 2),
   'index.js': `import { registerRootComponent } from 'expo';
@@ -66,7 +67,7 @@ config.watchFolders = [${JSON.stringify(root)}];
 module.exports = config;
 `;
 
-function linkModules(dir) {
+export function linkModules(dir) {
   writeFileSync(join(dir, 'metro.config.js'), METRO_CONFIG);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }

@@ -4,8 +4,16 @@ import routeTable from '../shell/navigation/routeTable.json';
 import type { TabRoute } from '../shell/kit/routes';
 import { expect, openApp, screenshot, test } from './fixtures';
 
-// The narrowest phones still in use.
-test.use({ viewport: { width: 320, height: 568 } });
+/**
+ * The narrowest phone still in use, a phone turned on its side, and tablets either way
+ * round (1024 × 768 and 1280 × 800 landscape): the app turns with the device.
+ */
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 844, height: 390 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 800 },
+];
 
 /**
  * Every text on show that is cut, and every element on show whose right edge runs past
@@ -68,12 +76,43 @@ function layoutFaults(page: Page) {
   });
 }
 
+/**
+ * Every control on show that a finger cannot reach: scrolled into view (as a user would
+ * scroll to it), its centre must lie on the screen and a touch there must land on it,
+ * not on a bar or a panel laid over it.
+ */
+function unreachable(page: Page) {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>('#root :is(a, button, input, [role="button"], [role="link"], [role="tab"])');
+    for (const el of controls) {
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]')) continue;
+      const before = el.getBoundingClientRect();
+      // A closed panel waits off to the left.
+      if (before.width === 0 || before.height === 0 || before.right <= 0) continue;
+      el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const box = el.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const name = JSON.stringify(el.getAttribute('aria-label') || (el.textContent ?? '').trim().slice(0, 40) || el.tagName);
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) {
+        faults.push(`${name} is off the screen at ${Math.round(x)}, ${Math.round(y)}`);
+        continue;
+      }
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !el.contains(hit))
+        faults.push(`${name} is under ${hit?.tagName ?? 'nothing'} ${JSON.stringify(hit?.textContent?.trim().slice(0, 30) ?? '')}`);
+    }
+    return faults;
+  });
+}
+
 async function expectWhole(page: Page, what: string) {
   // Let the banner's pulse rest at its own size: it grows the texts for a moment.
   await page.evaluate(() => document.getAnimations().forEach((a) => a.pause()));
   expect.soft(await layoutFaults(page), what).toEqual([]);
   await page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
-  await screenshot(page, `small-${what.replace(/\W+/g, '-')}`);
+  await screenshot(page, `whole-${what.replace(/\W+/g, '-')}`);
+  expect.soft(await unreachable(page), `${what}: controls out of reach`).toEqual([]);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -110,19 +149,23 @@ const lookAt: Record<TabRoute, (page: Page, label: string) => Promise<void>> = {
   },
 };
 
-test('at 320×568 no text is cut and nothing runs off the screen, on every screen and the side menu', async ({ page }) => {
-  // 1 January, 08:30 in India.
-  await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
-  // The app starts on the first tab; each of the others is chosen in the bar.
-  for (const [i, { name, label }] of routeTable.tabs.entries()) {
-    if (i > 0) await tab(page, label).click();
-    // The table's names are the navigator's (held so by a unit test).
-    await lookAt[name as TabRoute](page, label);
-  }
+for (const viewport of SIZES)
+  test(`at ${viewport.width}×${viewport.height} no text is cut and nothing runs off the screen, on every screen and the side menu`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    // 1 January, 08:30 in India.
+    await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
+    // The app starts on the first tab; each of the others is chosen in the bar.
+    for (const [i, { name, label }] of routeTable.tabs.entries()) {
+      if (i > 0) await tab(page, label).click();
+      // The table's names are the navigator's (held so by a unit test).
+      await lookAt[name as TabRoute](page, label);
+    }
 
-  await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('link', { name: 'Rate App', exact: true })).toBeInViewport();
-  // The panel has finished sliding in once its rows start at the screen's left edge.
-  await expect.poll(async () => (await page.getByRole('link', { name: 'Rate App', exact: true }).boundingBox())?.x).toBe(0);
-  await expectWhole(page, 'side menu');
-});
+    await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
+    await expect(page.getByRole('link', { name: 'Rate App', exact: true })).toBeInViewport();
+    // The panel has finished sliding in once its rows start at the screen's left edge.
+    await expect.poll(async () => (await page.getByRole('link', { name: 'Rate App', exact: true }).boundingBox())?.x).toBe(0);
+    await expectWhole(page, 'side menu');
+  });

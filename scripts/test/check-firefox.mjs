@@ -1,7 +1,8 @@
 // Looks at the exported web build in Firefox (Debian's firefox-esr, through WebDriver
-// BiDi), which Playwright drives only in a patched build of its own. Two checks that
-// differ by engine: with classic scrollbars the Ramadan cards stand centred, where
-// Chromium puts them; and the side menu from the keyboard. Not part of `npm test`.
+// BiDi), which Playwright drives only in a patched build of its own. Checks that differ
+// by engine: with classic scrollbars the Ramadan cards stand centred, where Chromium puts
+// them; the side menu from the keyboard; and "Rate App" with nothing to take the store
+// link, which must leave no page behind. Not part of `npm test`.
 //   node scripts/test/check-firefox.mjs [build folder, default dist]   (FIREFOX_PATH to name another Firefox)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -75,9 +76,25 @@ async function sideMenuByKeyboard(page) {
   return steps.join(', ');
 }
 
+/** Firefox has nothing for "market:" links here: the tap must open no page, and the app must go on answering. */
+async function rateAppLeavesNoPage(page) {
+  const before = (await page.browser().pages()).length;
+  await page.locator('[aria-label="Menu"]').click();
+  await page.waitForSelector('[role="dialog"][aria-label="Side menu"]', WAIT);
+  await page.locator('[aria-label="Rate App"]').click();
+  // Time for a page to open, were one to.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const pages = (await page.browser().pages()).length;
+  if (pages !== before) throw new Error(`${pages - before} page(s) opened`);
+  await page.locator('[role="dialog"] [aria-label="Back"]').click();
+  await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), WAIT);
+  return `${pages} page(s) before and after, the menu still closes`;
+}
+
 const checks = [
   ['classic scrollbars: the Ramadan cards stay centred', ramadanCardsCentred],
   ['the side menu from the keyboard', sideMenuByKeyboard],
+  ['Rate App with nothing to take the store link', rateAppLeavesNoPage],
 ];
 
 const server = await startServer({ root: dist, port: 0 });

@@ -25,6 +25,9 @@ export function policyFor(inlineStyles) {
     "connect-src 'self'",
     "manifest-src 'self'",
     "worker-src 'self'",
+    // The store link, handed to the phone's handler through a hidden frame in the engines
+    // that open an empty page for it otherwise (shell/platform/system/openLink.web.ts).
+    'frame-src market:',
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

@@ -35,11 +35,13 @@ if (!font.equals(readFileSync(ICON_FONT_FILE))) {
 mkdirSync(join(out, 'fonts'), { recursive: true });
 writeFileSync(join(out, 'fonts', 'FontAwesome.ttf'), font);
 
-// The theme colour comes from the app's palette, as the page's does (app.config.ts).
+// The theme colour comes from the app's palette, as the page's does (app.config.ts), and so
+// does the ground of the installed app's start screen: the splash picture's night, as on
+// the phones' native splash, so the start hands over to the page's splash without white.
 const palette = JSON.parse(readFileSync(new URL('../../shell/kit/palette.json', import.meta.url), 'utf8'));
 const manifestFile = join(out, 'manifest.webmanifest');
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-writeFileSync(manifestFile, `${JSON.stringify({ ...manifest, theme_color: palette.plum }, null, 2)}\n`);
+writeFileSync(manifestFile, `${JSON.stringify({ ...manifest, theme_color: palette.plum, background_color: palette.night }, null, 2)}\n`);
 
 // The page names its script at the end of its body, after the boot splash's picture: the
 // browser, which reads the page on the main thread, would ask for the script only once it

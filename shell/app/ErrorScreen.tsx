@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '../kit/AppText';
 import { colors, fontSizes } from '../kit/theme';
@@ -19,6 +19,8 @@ type Props = {
 };
 
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+/** The message's room at each side, beside the side insets. */
+const SIDE = 24;
 
 /**
  * What a part of the app shows in place of what failed to draw, or of the main area whose
@@ -28,8 +30,9 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  */
 export function ErrorScreen({ message = ERROR_TEXT, action = BACK_TO_HOME, onAction, busy = false }: Props) {
   // The insets' provider comes with the main area: the app's own boundary, round the splash
-  // and the main area both, stands outside it and keeps clear of no bars.
-  const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
+  // and the main area both, stands outside it, and so does the screen for a failed start;
+  // there the insets the phone gave at launch stand in (the web has none).
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? noInsets;
   useEffect(() => {
     // A start-up that failed before the app's splash ran would leave the page's own
     // splash painted over this screen.
@@ -38,7 +41,13 @@ export function ErrorScreen({ message = ERROR_TEXT, action = BACK_TO_HOME, onAct
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
   return (
-    <View style={[styles.ground, { paddingTop: insets.top, paddingBottom: insets.bottom }]} role="alert">
+    <View
+      style={[
+        styles.ground,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: SIDE + insets.left, paddingRight: SIDE + insets.right },
+      ]}
+      role="alert"
+    >
       {/* Light status-bar text on the dark ground, whichever screen asked for what before. */}
       <StatusBar barStyle="light-content" />
       <AppText style={styles.message} role="heading" aria-level={1}>
@@ -56,7 +65,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
     backgroundColor: colors.errorGround,
   },
   message: { color: colors.white, fontSize: fontSizes.errorMessage, fontWeight: 'bold', textAlign: 'center' },

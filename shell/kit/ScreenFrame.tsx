@@ -18,6 +18,8 @@ const backgroundMain = require('../../asset/BackgroundMain.png');
 const union = require('../../asset/Union.png');
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+/** The header's room at each side, beside the side insets. */
+const HEADER_SIDE = 16;
 
 export type ScreenFrameProps = {
   /**
@@ -56,7 +58,7 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
       {lightStatusBar && <StatusBar barStyle="light-content" />}
       {/* The status bar's own backdrop, so the 70-high bar starts below it. */}
       <View style={{ height: insets.top, backgroundColor: colors.header }} testID="screen-frame-inset" />
-      <FrameHeader left={left} onLeftPress={onLeftPress} isScreen={screen} />
+      <FrameHeader left={left} onLeftPress={onLeftPress} isScreen={screen} sides={insets} />
       <View style={styles.body} role={screen ? 'main' : undefined} testID="screen-main">
         <Image source={backgroundMain} resizeMode="cover" style={styles.cover} />
         <Image source={union} resizeMode="cover" style={styles.cover} />
@@ -67,7 +69,15 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
           </AppText>
         )}
         {banner && <SehrIftarBanner sehri={banner.sehri} iftar={banner.iftar} />}
-        <View style={[styles.content, coversTabBar && { paddingBottom: insets.bottom }]} testID="screen-frame-content">
+        {/* Off the side insets too (a phone on its side has its camera cut-out there); the pictures and the banner's strip run under them. */}
+        <View
+          style={[
+            styles.content,
+            { paddingLeft: insets.left, paddingRight: insets.right },
+            coversTabBar && { paddingBottom: insets.bottom },
+          ]}
+          testID="screen-frame-content"
+        >
           {children}
         </View>
       </View>
@@ -75,15 +85,19 @@ export function ScreenFrame({ title, left, onLeftPress, lightStatusBar, banner, 
   );
 }
 
-type FrameHeaderProps = Pick<ScreenFrameProps, 'left' | 'onLeftPress'> & { isScreen: boolean };
+type FrameHeaderProps = Pick<ScreenFrameProps, 'left' | 'onLeftPress'> & { isScreen: boolean; sides: { left: number; right: number } };
 
 // The bar with the logo and the menu or back button: redrawn only when its own props or the
 // window change, not with every redraw of the screen it frames (Home's is once a minute).
-const FrameHeader = memo(function FrameHeader({ left, onLeftPress, isScreen }: FrameHeaderProps) {
+const FrameHeader = memo(function FrameHeader({ left, onLeftPress, isScreen, sides }: FrameHeaderProps) {
   const { width, height } = useWindowDimensions();
   const leftRef = useFrameButton();
   return (
-    <View style={styles.header} testID="screen-frame-header" role={isScreen ? 'banner' : undefined}>
+    <View
+      style={[styles.header, { paddingLeft: HEADER_SIDE + sides.left, paddingRight: HEADER_SIDE + sides.right }]}
+      testID="screen-frame-header"
+      role={isScreen ? 'banner' : undefined}
+    >
       <View style={styles.logoLayer} pointerEvents="none">
         <Image
           source={logo}
@@ -114,7 +128,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.header,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
     zIndex: 1,
   },
   logoLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },

@@ -29,6 +29,12 @@ export const colors = {
   /** Home's Hijri date under the date. */
   homeHijri: palette.silver,
   ground: palette.black,
+  /**
+   * Behind the splash picture, and the whole of the phones' native splash and of the
+   * installed web app's start screen before it (app.config.ts, scripts/web/export.mjs):
+   * the picture's own night sky at its top edge, so the hand-over shows no white.
+   */
+  splashGround: palette.night,
   accent: palette.orchid,
   white: palette.white,
   /** The side menu's star. */

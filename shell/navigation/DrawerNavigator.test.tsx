@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appConfig } from '../app/appConfig';
 import { rateApp } from '../platform/system/rateApp';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -33,10 +34,12 @@ test.each(tabs.map(({ menuRow, name }) => [menuRow.trim(), name]))(
 );
 
 // What each platform does with it is the seam's (shell/platform/).
-test('Rate App asks for a rating under the store package id and leaves navigation alone', () => {
+test('Rate App asks for a rating under the app’s store ids and leaves navigation alone', () => {
   const navigation = renderMenu();
   fireEvent.press(screen.getByRole('link', { name: 'Rate App' }));
-  expect(rateApp).toHaveBeenCalledWith('app.tavelo.prayertimes');
+  expect(rateApp).toHaveBeenCalledWith(
+    expect.objectContaining({ storePackageId: 'app.tavelo.prayertimes', appStoreId: appConfig.appStoreId }),
+  );
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

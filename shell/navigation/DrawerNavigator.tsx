@@ -36,7 +36,7 @@ export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation
   const toggleSideMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const choose = (row: MenuRow) => {
     if ('rate' in row) {
-      rateApp(appConfig.storePackageId);
+      rateApp(appConfig);
       return;
     }
     // The drawer router only closes itself when its own route changes, so close it here;

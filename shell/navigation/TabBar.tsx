@@ -35,14 +35,21 @@ function tabBarLayout(width: number, height: number) {
 /**
  * The bottom bar: every tab drawn the same, current or not. Below the tabs' strip its
  * colour runs on under the system's navigation bar or home indicator (the bottom inset),
- * as the header's does above.
+ * as the header's does above; the tabs keep off the side insets of a phone on its side.
  */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { width, height } = useWindowDimensions();
   const { strip, fitted } = tabBarLayout(width, height);
   return (
     // The page's navigation landmark, holding the row of tabs.
-    <View role="navigation" style={[styles.bar, { height: strip + insets.bottom, paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View
+      role="navigation"
+      style={[
+        styles.bar,
+        { height: strip + insets.bottom, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      testID="tab-bar"
+    >
       <View style={styles.tabs} accessibilityRole={tabListRole}>
         {state.routes.map((route, index) => {
           const look = tabNamed[route.name as TabRoute];

@@ -1,7 +1,6 @@
 // The phones' side of the platform seam, run under the iOS and the Android presets: each
 // file here must reach the native module, never a browser API.
 import { act, render, screen } from '@testing-library/react-native';
-import { requestReview } from 'expo-store-review';
 import { AccessibilityInfo, Alert, Animated, Linking, Platform, Share, StyleSheet, Text } from 'react-native';
 
 import { showAlert } from './system/alert';
@@ -14,7 +13,6 @@ import { shareText } from './system/share';
 import { tabListRole } from './access/tabListRole';
 
 jest.unmock('./motion/reducedMotion');
-jest.mock('expo-store-review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,22 +44,31 @@ test('an enlarged pressable hands its slop to the toolkit, whose hitSlop reaches
   expect(screen.getByRole('button', { name: 'Menu' })).toHaveProp('hitSlop', { top: 20, left: 12 });
 });
 
-// iOS opens no "market:" link, so a link there would do nothing at all.
-test('Rate App is the App Store’s own review prompt on iOS and the store link on Android; a failed prompt is let go', async () => {
-  // The preset's Linking is a mock already: forget the calls of the tests before.
-  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
-  jest.mocked(requestReview).mockRejectedValueOnce(new Error('no App Store on this device'));
-  rateApp('app.tavelo.prayertimes');
-  if (Platform.OS === 'ios') {
-    expect(requestReview).toHaveBeenCalledTimes(1);
-    expect(open).not.toHaveBeenCalled();
-  } else {
-    expect(open.mock.calls).toEqual([['market://details?id=app.tavelo.prayertimes']]);
-    expect(requestReview).not.toHaveBeenCalled();
-  }
-  // A rejection nobody handles would fail the test run once the queue drains.
-  await new Promise((resolve) => setImmediate(resolve));
-});
+const ids = { storePackageId: 'app.tavelo.prayertimes', appStoreId: '1234567890' };
+
+test.each([
+  ['the store takes it', [undefined]],
+  ['nothing takes it', [new Error('No app for the link')]],
+  ['nothing takes the fallback either', [new Error('No app for the link'), new Error('No browser')]],
+])(
+  'Rate App, as each store asks (%s): iOS the App Store’s review page, Android the Play Store’s, then its web page',
+  async (_, failures) => {
+    // The preset's Linking is a mock already: forget the calls of the tests before.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    for (const failure of failures) if (failure) open.mockRejectedValueOnce(failure);
+    rateApp(ids);
+    // A rejection nobody handles would fail the test run once the queue drains.
+    await new Promise((resolve) => setImmediate(resolve));
+    const asked = open.mock.calls.map(([url]) => url);
+    if (Platform.OS === 'ios') {
+      // The App Store always has the page; iOS has no second way.
+      expect(asked).toEqual(['itms-apps://apps.apple.com/app/id1234567890?action=write-review']);
+    } else {
+      const links = ['market://details?id=app.tavelo.prayertimes', 'https://play.google.com/store/apps/details?id=app.tavelo.prayertimes'];
+      expect(asked).toEqual(failures[0] ? links : links.slice(0, 1));
+    }
+  },
+);
 
 describe('the share sheet', () => {
   test.each([

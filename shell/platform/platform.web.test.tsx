@@ -31,10 +31,27 @@ test('an alert is the browserâ€™s own dialog with the message (react-native-webâ
 describe('openLink', () => {
   const store = 'market://details?id=app.tavelo.prayertimes';
 
-  test('a store link opens in a new browsing context that cannot reach back to this page', () => {
+  test('in Chromium a store link opens in a new browsing context that cannot reach back to this page', () => {
+    Object.defineProperty(navigator, 'userAgentData', { configurable: true, value: { brands: [] } });
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
-    openLink(store);
+    try {
+      openLink(store);
+    } finally {
+      delete (navigator as { userAgentData?: unknown }).userAgentData;
+    }
     expect(open.mock.calls).toEqual([[store, '_blank', 'noopener']]);
+  });
+
+  test('elsewhere (Firefox, Safari) it goes to a hidden frame, which leaves no page behind and goes itself', () => {
+    jest.useFakeTimers();
+    const open = jest.spyOn(window, 'open');
+    openLink(store);
+    const frame = document.querySelector('iframe');
+    expect(frame).toMatchObject({ src: store, hidden: true });
+    expect(open).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(document.querySelector('iframe')).toBeNull();
+    jest.useRealTimers();
   });
 
   test.each(['tel:0028200004', 'TEL:0028200004'])('a dial link (%s) goes to this page, which hands it to the dialler', (url) => {

@@ -14,7 +14,7 @@ export type SplashOps = {
 };
 
 /**
- * The first screen: a picture on white, replaced by the main area after three seconds.
+ * The first screen: the night picture, replaced by the main area after three seconds.
  * It is drawn before the navigation tree exists (the tree comes in behind it), so the
  * switch hands it its one operation.
  */
@@ -36,7 +36,7 @@ export function SplashScreen({ goToRoute }: SplashOps) {
       <StatusBar barStyle="light-content" />
       {/* 110 % high from the top: the lowest tenth of the picture runs past the screen's edge.
           Nothing is laid out below it: a small share picture there would sit off the screen. */}
-      {/* Drawn, or failed to load (the white ground is then all there is): the page's splash can go. */}
+      {/* Drawn, or failed to load (the night ground is then all there is): the native or the page's splash can go. */}
       <Image
         source={background}
         resizeMode="cover"
@@ -49,5 +49,5 @@ export function SplashScreen({ goToRoute }: SplashOps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  ground: { flex: 1, backgroundColor: colors.splashGround, overflow: 'hidden' },
 });

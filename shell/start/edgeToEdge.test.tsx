@@ -15,6 +15,10 @@ const TOP = 47;
 const BOTTOM = 34;
 const { width, height } = Dimensions.get('window');
 const phone = { frame: { x: 0, y: 0, width, height }, insets: { top: TOP, bottom: BOTTOM, left: 0, right: 0 } };
+// The same phone on its side: the cut-out at the left, the home indicator below, no status bar.
+const SIDE = 47;
+const BOTTOM_ON_SIDE = 21;
+const onItsSide = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: BOTTOM_ON_SIDE, left: SIDE, right: SIDE } };
 
 /** The frame on show that holds the element named: each frame's parts carry its testIDs. */
 function frameHolding(role: 'button' | 'link', name: string) {
@@ -30,12 +34,12 @@ function frameHolding(role: 'button' | 'link', name: string) {
 /** Top to bottom: the status bar's backdrop, the header, then the content. */
 const frameOrder = ['screen-frame-inset', 'screen-frame-header', 'screen-frame-content'];
 
-async function startApp() {
+async function startApp(metrics = phone) {
   // What the phone tells the app before its first view (the kit's stand-in for the library gives no insets).
   jest.replaceProperty(
     jest.requireMock<{ initialWindowMetrics: unknown }>('react-native-safe-area-context'),
     'initialWindowMetrics',
-    phone,
+    metrics,
   );
   render(<RootSwitch />);
   await act(async () => {});
@@ -47,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 test('the splash picture runs under both insets, with light status-bar text over it', async () => {
   await startApp();
   const splash = screen.getByRole('image', { name: 'Tavelo' });
-  expect(splash).toHaveStyle({ backgroundColor: '#fff' });
+  expect(splash).toHaveStyle({ backgroundColor: colors.splashGround });
   expect(splash).not.toHaveStyle({ paddingTop: TOP });
   // The picture, from the very top, 110 % of the screen's height.
   expect(StyleSheet.flatten(within(splash).UNSAFE_getByType(Image).props.style)).toEqual({ width, height: height * 1.1 });
@@ -96,4 +100,19 @@ test('the side menu and Dua, which cover the tab bar, keep their content off bot
   expect(dua.inset).toHaveStyle({ height: TOP, backgroundColor: colors.header });
   expect(within(dua.content).getAllByRole('header')).toHaveLength(3);
   expect(dua.content).toHaveStyle({ paddingBottom: BOTTOM });
+});
+
+test('on its side, the header, every screen’s content and the tabs keep off the side insets; the pictures and bars run under them', async () => {
+  await startApp(onItsSide);
+  await act(() => jest.advanceTimersByTime(SPLASH_MS));
+  const home = frameHolding('button', 'Menu');
+  expect(home.inset).toHaveStyle({ height: 0 });
+  expect(home.header).toHaveStyle({ paddingLeft: 16 + SIDE, paddingRight: 16 + SIDE });
+  expect(home.content).toHaveStyle({ paddingLeft: SIDE, paddingRight: SIDE });
+  expect(screen.getByTestId('tab-bar')).toHaveStyle({ paddingLeft: SIDE, paddingRight: SIDE, paddingBottom: BOTTOM_ON_SIDE });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  await act(() => jest.advanceTimersByTime(500));
+  const menu = frameHolding('link', 'Rate App');
+  expect(menu.content).toHaveStyle({ paddingLeft: SIDE, paddingRight: SIDE, paddingBottom: BOTTOM_ON_SIDE });
 });

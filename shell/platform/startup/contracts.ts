@@ -22,3 +22,9 @@ export type NewVersion = {
  * time it is called (once the main area shows); and tells of a newer build.
  */
 export type UseKeepOnDevice = () => NewVersion;
+
+/**
+ * requireInBundle: runs `load`, a require() of a module of the bundle, and hands back its
+ * exports, or throws what the module threw while it loaded.
+ */
+export type RequireInBundle = <T>(load: () => T) => T;

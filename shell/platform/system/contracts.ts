@@ -13,8 +13,11 @@ export type ShowAlert = (message: string) => void;
  */
 export type AfterHistoryStep = (next: () => void) => void;
 
-/** openLink: hands a link (tel:, market:) to the system; one it cannot open is ignored. */
-export type OpenLink = (url: string) => void;
+/**
+ * openLink: hands a link (tel:, market:) to the system; where nothing takes it, the
+ * fallback link if one is given, and otherwise (or should that fail too) it is ignored.
+ */
+export type OpenLink = (url: string, fallback?: string) => void;
 
 /** share: the system share sheet with one plain-text message; resolves when it is done with. */
 export type ShareText = (message: string) => Promise<void>;
@@ -23,4 +26,7 @@ export type ShareText = (message: string) => Promise<void>;
  * rateApp: asks the user to rate the app in its store, the store's own way on each
  * platform; where that cannot be done, nothing happens.
  */
-export type RateApp = (storePackageId: string) => void;
+export type RateApp = (ids: StoreIds) => void;
+
+/** The app's ids in the two stores: the Play Store's package id, and the App Store's numeric Apple ID. */
+export type StoreIds = { storePackageId: string; appStoreId: string };

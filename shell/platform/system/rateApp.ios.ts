@@ -1,13 +1,8 @@
-import { requestReview } from 'expo-store-review';
-
 import type { RateApp } from './contracts';
+import { openLink } from './openLink';
 
 /**
- * iOS opens no "market:" link: the App Store's own review prompt asks for the rating
- * inside the app, and needs no store id. iOS decides whether it shows (it limits how
- * often), so nothing here can tell; a prompt that cannot be asked for is let go, as a
- * link the phone cannot open is.
+ * The App Store's page for writing a review of the app, by its Apple ID: what Apple asks
+ * for behind a button (its review prompt may show nothing, and never in TestFlight).
  */
-export const rateApp: RateApp = () => {
-  requestReview().catch(() => {});
-};
+export const rateApp: RateApp = ({ appStoreId }) => openLink(`itms-apps://apps.apple.com/app/id${appStoreId}?action=write-review`);
