@@ -94,7 +94,7 @@ test('the rows and the list have names a screen reader reads', async ({ page }) 
 });
 
 test('left open across midnight from the last listed day of the 2027 Ramadan, the list moves on to the next', async ({ page }) => {
-  // 23:59:30 on 10 March 2027 in India; the splash takes three seconds of it.
+  // 23:59:30 on 10 March 2027 in India; the splash takes a few seconds of it.
   await openRamadan(page, '2027-03-10T18:29:30Z', 'paused');
   await expect(page.getByText('Ramadan 1448 · 9 February – 10 March 2027', { exact: true })).toBeVisible();
   await scrollTo(page, 30, { clockPaused: true });
