@@ -3,7 +3,9 @@ import type { KnipConfig } from 'knip';
 // Dead code: files nothing reaches, exports nothing imports, packages nothing uses
 // (`npm run lint` runs it). Knip finds the app's entry, the tests, the journeys and the
 // scripts through its plugins and package.json's scripts; what it cannot see is listed
-// here, each with why.
+// here, each with why. `knip --production` (lint runs it too) then looks at what the app
+// ships alone, so an export that only its test imports shows as unused; the packages it
+// leaves to plain knip, as the native modules app.config.ts names are no import.
 //
 // Knip looks no deeper than an export, so a field of a record or an entry that nothing
 // reads is beyond it. These are kept on purpose, each with a comment where it is
@@ -17,16 +19,20 @@ import type { KnipConfig } from 'knip';
 //   (see SplashScreen.tsx), so nothing draws it; knip does not look at pictures at all.
 const config: KnipConfig = {
   entry: [
-    // The web bundler takes these in place of the files of the same name without ".web".
-    'shell/platform/**/*.web.{ts,tsx}',
+    // The web bundler takes these in place of the files of the same name without ".web"
+    // (a "!" marks what the app ships, for `knip --production`).
+    'shell/platform/**/*.web.{ts,tsx}!',
     // Knip resolves as iOS does (tsconfig.json's moduleSuffixes): a seam with an .ios file
     // of its own keeps its plain file for Android.
-    'shell/platform/access/tabListRole.ts',
-    'shell/platform/system/rateApp.ts',
+    'shell/platform/access/tabListRole.ts!',
+    'shell/platform/system/rateApp.ts!',
     // Run by hand, as the README's commands say (scripts/test/check-firefox.mjs too, which
     // knip already takes as an entry: node's test runner reads every file under a test/ folder).
     'asset/render.mjs',
   ],
+  // What the app ships, for `knip --production`, which then finds what only a test keeps
+  // alive: all but the tests' kit, the journeys, the bench and the build's own scripts.
+  project: ['**/*.{js,cjs,mjs,jsx,ts,cts,mts,tsx}!', '!{bench,e2e,test,scripts}/**!', '!asset/*.mjs!'],
   ignoreFiles: [
     // The types TypeScript reads for these scripts where a test imports them; knip follows the import to the .mjs.
     'scripts/**/*.d.mts',
