@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { City } from '../data/city/city';
 import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
 
 type Row = { n: number; texts: string[]; background?: string };
@@ -11,7 +12,7 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
   {
     name: '1 May 2020, in that Ramadan',
     at: '2020-05-01T06:30:00Z',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: City.zone,
     // Day 7, today: the banner matches that row.
     sehri: '04:27 AM',
     iftar: '06:56 PM',
@@ -25,7 +26,7 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
   {
     name: '20 February 2027, inside it',
     at: '2027-02-20T06:30:00Z',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: City.zone,
     sehri: '05:34 AM',
     iftar: '06:26 PM',
     year: 'Ramadan 1448 · 9 February – 10 March 2027',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { City } from '../data/city/city';
 import routeTable from '../shell/navigation/routeTable.json';
 import {
   DEFAULT_INSTANT,
@@ -166,7 +167,7 @@ test.describe('boot splash', () => {
   });
 });
 
-for (const timezoneId of ['UTC', 'Asia/Kolkata', 'America/New_York']) {
+for (const timezoneId of ['UTC', City.zone, 'America/New_York']) {
   test.describe(`in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
