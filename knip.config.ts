@@ -11,7 +11,7 @@ import type { KnipConfig } from 'knip';
 // reads is beyond it. These are kept on purpose, each with a comment where it is
 // declared; keep them when tidying:
 // - Zakat's `total` (screens/zakat/zakatState.ts): the last sum, kept beside the 2.5 % shown of it.
-// - Home's `currentHours` (screens/home/homeState.ts): the dial hour getTime stores with the time; nothing draws it.
+// - the clock line's `currentHours` (screens/home/homeState.ts, TickerFields): the dial hour each beat stores; nothing draws it.
 // - a directory entry's `image` (data/directoryTypes.ts): the share icon's name, the same in every entry,
 //   so that an entry keeps the shape of the directory's data; the rows draw the icon from the bundle.
 // - a directory entry's `number2` (data/directoryTypes.ts): a second number, kept but never shown, dialled or shared.
