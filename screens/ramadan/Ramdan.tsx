@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type Set
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { CalendarDate } from '../../core/calendarDate';
+import { getCurrentSehriftar } from '../../core/sehriIftar';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
 import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
