@@ -1,4 +1,4 @@
-import type { CalendarDate } from '../data/calendarDay';
+import type { CalendarDate } from '../data/calendarTypes';
 import { lookupToday } from './today';
 
 export type SehriftarFields = { sehri1: string; magrib1: string };

@@ -1,5 +1,5 @@
 import { HMM, type DayTimings } from '../../core/timetable';
-import { type CalendarDate } from '../../data/calendarDay';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { type HijriMonthList } from '../../data/hijriMonthTypes';
 import { TimeFields } from '../../data/timetableTypes';
 import {

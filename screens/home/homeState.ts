@@ -15,7 +15,8 @@ import {
 } from '../../core/clock';
 import { hijriDateOf, hijriDateText, isRamadanDay } from '../../core/hijriDate';
 import { MonthNames, type DayTimings } from '../../core/timetable';
-import { nextDate, previousDate, type CalendarDate } from '../../data/calendarDay';
+import { nextDate, previousDate } from '../../data/calendarDay';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { HijriMonths } from '../../data/hijriMonths';
 import { RamadanMonth, type HijriMonthList } from '../../data/hijriMonthTypes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CalendarDate } from '../../core/calendarDate';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { hmmOf, istNow, type PrayerBounds } from '../../core/clock';
 import { lookupToday } from '../../core/today';
 import { getCurrentSehriftar } from '../../core/sehriIftar';
