@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { rateApp } from '../platform/system/rateApp';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { DrawerNavigator } from './SideMenuContent';
 import { tabs } from './tabs';
 
 jest.mock('../platform/system/rateApp', () => ({ rateApp: jest.fn() }));

@@ -31,7 +31,7 @@ type MenuProps = {
   closeThen?: CloseThen;
 };
 
-/** The side menu's content (named after the drawer it fills). */
+/** The side menu's content (named after the drawer it fills; the navigator itself is createSideMenuNavigator.tsx). */
 export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation) }: MenuProps) {
   const toggleSideMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const choose = (row: MenuRow) => {

@@ -9,7 +9,7 @@ import { AccessibilityInfo } from 'react-native';
 import { AppText } from '../kit/AppText';
 import { ScreenFrame } from '../kit/ScreenFrame';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { DrawerNavigator } from './SideMenuContent';
 import { useRouteOps } from '../kit/routes';
 
 jest.useFakeTimers();

@@ -12,7 +12,7 @@ import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
 import { stackBoundary, tabBoundary } from './screenBoundaries';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { DrawerNavigator } from './SideMenuContent';
 import type { DrawerParams, StackParams, TabParams, TabRoute } from '../kit/routes';
 import { TabBar } from './TabBar';
 import { tabs } from './tabs';
