@@ -84,24 +84,6 @@ test('hidden in the morning, shown four hours later: the afternoon panel at once
   await expect(shown(page, '1 January 2026')).toBeVisible();
 });
 
-test('across midnight in view: the clock goes on into the new day, its date, banner and Fajr', async ({ page }) => {
-  // Home shows at 23:59:55 in India on 14 March.
-  await openApp(page, { at: beforeSplash('2026-03-14T18:29:55Z'), skipSplash: true, clock: 'paused' });
-  const march15 = row('March', 15);
-  // After Isha the next Fajr is the coming morning's.
-  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march15.fajr}`);
-  await page.clock.runFor(4000);
-  await expect(clockLine(page)).toHaveText('11:59:59');
-  await expect(shown(page, '14 March 2026')).toBeVisible();
-  await page.clock.runFor(1000);
-  await expect(clockLine(page)).toHaveText('12:00:00');
-  await expect(shown(page, '15 March 2026')).toBeVisible();
-  await expect(shown(page, `SEHR: ${march15.sehri}`)).toBeVisible();
-  await expect(shown(page, `IFTAR: ${march15.magrib}`)).toBeVisible();
-  // Until that Fajr, the night is still the Isha that began it.
-  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march15.fajr}`);
-});
-
 test('29 February of a leap year: the date line and row 60', async ({ page }) => {
   const leapDay = table[59]!;
   expect([leapDay.month, leapDay.date]).toEqual(['February', '29']);

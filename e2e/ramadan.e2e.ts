@@ -116,12 +116,14 @@ test('with no dates for the coming Ramadan it says so, and the banner keeps toda
 });
 
 for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 320, height: 568 } })) {
-  test(`a look at Ramadan, ${size}`, async ({ page }) => {
+  test(`a look at Ramadan, ${size}: today's row whole in view on opening, the last after scrolling`, async ({ page }) => {
     await page.setViewportSize(viewport);
     // 25 February 2027: today's row, day 17, brought into view.
     await openRamadan(page, '2027-02-25T06:30:00Z');
+    await expect(page.getByTestId('ramadan-day-17')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'ramadan');
     await scrollTo(page, 30);
+    await expect(page.getByTestId('ramadan-day-30')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'ramadan-end');
   });
 }
