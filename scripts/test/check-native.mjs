@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { prebuildWarnings } from './prebuildWarnings.mjs';
+import { prebuildOrFail } from './prebuildWarnings.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const { storePackageId } = JSON.parse(readFileSync(join(root, 'shell/app/appConfig.json'), 'utf8'));
@@ -47,8 +47,7 @@ function expo(args, variant) {
 function prebuild(platform, variant) {
   rmSync(join(scratch, 'android'), { recursive: true, force: true });
   rmSync(join(scratch, 'ios'), { recursive: true, force: true });
-  const log = expo(['prebuild', '--no-install', '--platform', platform], variant);
-  assert.deepEqual(prebuildWarnings(log), [], `prebuild (${variant}) warned`);
+  prebuildOrFail(() => expo(['prebuild', '--no-install', '--platform', platform], variant), variant);
 }
 
 /** The manifest's permissions: those it asks for, and those it strips from the libraries' manifests. */
