@@ -43,8 +43,8 @@ const layers = [
   {
     target: './shell/kit',
     from: './',
-    except: ['./shell/kit', './shell/platform', './core', './asset', './node_modules'],
-    message: 'shell/kit/, what the screens draw with, imports only core/, shell/platform/ and the pictures.',
+    except: ['./shell/kit', './shell/platform', './core', './data/calendarTypes.ts', './asset', './node_modules'],
+    message: "shell/kit/, what the screens draw with, imports only core/, shell/platform/, the pictures and the calendar's types.",
   },
   {
     target: './shell/app',

@@ -1,5 +1,6 @@
 // What the bench's figures share: where the builds live, the browser's viewport, the
 // targets and a few small helpers.
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +15,8 @@ export const mapsDist = join(out, 'dist-maps');
 export const FLOOR_DIR = '__floor';
 
 export const VIEWPORT = { width: 390, height: 844 };
+/** How long the app's splash shows: the app's own figure. */
+export const SPLASH_MS = createRequire(import.meta.url)('../shell/start/splashTiming.json').durationMs;
 
 export const TARGET = {
   scriptGzipKB: 250,
@@ -26,8 +29,8 @@ export const TARGET = {
   loadVsHello: 1.4,
   /** The entry script (gzip) against hello world's. */
   entryVsHello: 1.2,
-  /** The main area's script loaded and run, after the splash first shows: before the splash's 3000 ms end. */
-  mainAreaReadyMs: 3000,
+  /** The main area's script loaded and run, after the splash first shows: before the splash ends. */
+  mainAreaReadyMs: SPLASH_MS,
   /** Each phone's Hermes bundle against a stock Expo app's (one Text through registerRootComponent). */
   phoneBundleVsStock: 1.25,
 };

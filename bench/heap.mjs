@@ -1,5 +1,5 @@
 // Script heap: Home left ticking for an hour on a fake clock; the heap before and after.
-import { inContext, kb, log, metrics, TARGET } from './common.mjs';
+import { inContext, kb, log, metrics, SPLASH_MS, TARGET } from './common.mjs';
 import { City } from '../scripts/lib/city.mjs';
 
 async function heapUsed(cdp) {
@@ -19,7 +19,7 @@ export function measure({ browser, base }) {
       await page.clock.pauseAt(start);
       await page.goto(`${base}/`);
       await page.locator('#root [role="img"]').first().waitFor();
-      await page.clock.runFor(3000);
+      await page.clock.runFor(SPLASH_MS);
       await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');

@@ -30,17 +30,40 @@ export function breakdown(code, map) {
   // Per generated line, segments of [column, source index, ...]; one of a single field maps to no source.
   const mappings = decodedMappings(traced);
   const decoded = lines.map((_, l) => mappings[l] ?? []);
-  // Metro maps no byte of a JSON or picture module, but each module line ends in its
-  // module id, and the sources list the modules in id order after the prelude files.
+  // Metro maps few or no bytes of a JSON or picture module. Its map has a section for each
+  // module, from the line the module starts on, which names the module's file: a line no
+  // segment maps belongs to the section it lies in. (The merged sources are no guide by
+  // position: a file that two sections name is listed once, which moves every later one.)
+  const sourceIndex = new Map(sources.map((source, i) => [source, i]));
+  const sections = (map.sections ?? []).map(({ offset, map: part }) => ({ line: offset.line, source: sourceIndex.get(part.sources?.[0]) }));
+  const sectionSource = (l) => {
+    let lo = 0;
+    let hi = sections.length - 1;
+    let found;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (sections[mid].line <= l) [found, lo] = [sections[mid], mid + 1];
+      else hi = mid - 1;
+    }
+    return found?.source;
+  };
+  // A plain map without sections: each module line ends in its module id, and the sources
+  // list the modules in id order after the prelude files.
   const moduleId = (line) => /\},(\d+),\[[\d,]*\]\);$/.exec(line)?.[1];
   const offsets = [];
-  for (let l = 0; l < lines.length; l++) {
+  for (let l = 0; l < lines.length && sections.length === 0; l++) {
     const id = moduleId(lines[l]);
     const first = decoded[l].find(([, source]) => source !== undefined)?.[1];
     if (id !== undefined && first !== undefined) offsets.push(first - Number(id));
   }
   offsets.sort((a, b) => a - b);
   const offset = offsets[Math.floor(offsets.length / 2)] ?? 0;
+  const unmappedSource = (l) => {
+    if (sections.length > 0) return sectionSource(l);
+    const id = moduleId(lines[l]);
+    const source = id === undefined ? undefined : Number(id) + offset;
+    return source !== undefined && source < sources.length ? source : undefined;
+  };
 
   const pieces = new Map(); // source index (or -1: none) -> strings
   for (let l = 0; l < lines.length; l++) {
@@ -53,9 +76,7 @@ export function breakdown(code, map) {
     };
     const segments = decoded[l];
     if (!segments.some(([, source]) => source !== undefined)) {
-      const id = moduleId(line);
-      const source = id === undefined ? undefined : Number(id) + offset;
-      add(source !== undefined && source < sources.length ? source : undefined, 0, line.length);
+      add(unmappedSource(l), 0, line.length);
       continue;
     }
     add(undefined, 0, segments[0][0]);

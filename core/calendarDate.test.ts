@@ -2,7 +2,8 @@ import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
 import { City } from '../data/city/city';
 import { clockText, hmmOf, istNow, windowOf } from './clock';
-import { localDateFormat, readLocalDate, type CalendarDate } from './calendarDate';
+import type { CalendarDate } from '../data/calendarTypes';
+import { localDateFormat, readLocalDate } from './calendarDate';
 import { lookupDay } from './timetable';
 
 afterEach(() => {

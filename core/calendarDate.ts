@@ -1,7 +1,4 @@
-import type { CalendarDate } from '../data/calendarDay';
-
-// The arithmetic on dates is data/'s; the screen frame, which may not import data/, takes the type from here.
-export type { CalendarDate };
+import type { CalendarDate } from '../data/calendarTypes';
 
 /**
  * The calendar date of instants in a zone: the phone's own when none is named. Hermes

@@ -4,13 +4,13 @@ import { assert as checkProperty, integer, property } from 'fast-check';
 import { City } from '../data/city/city';
 import { setDatesZone, setPhoneZone } from '../test/phoneZone';
 import {
-  choosePanel,
   clockText,
   dialHours,
   durationText,
   hmmOf,
   istNow,
   minutesUntil,
+  panelFlagsOf,
   timeFormater,
   windowOf,
   type ClockReading,
@@ -165,7 +165,7 @@ describe('the window of a time of day', () => {
     ['2359', none, 'fifthTime', 'fifthTime'],
   ])('at %s: window %s, only the flag %s set', (now, bounds, window, flag) => {
     expect(windowOf(now, bounds)).toBe(window);
-    expect(flagOf(choosePanel(now, bounds))).toEqual([flag]);
+    expect(flagOf(panelFlagsOf(window))).toEqual([flag]);
   });
 
   test("a phone on UTC at the city's midnight: the night before Fajr", () => {
@@ -176,7 +176,7 @@ describe('the window of a time of day', () => {
   });
 
   test('finds no window when a bound is no number', () => {
-    expect(choosePanel('2000', { ...jan1, isha_time: 'x' })).toBeNull();
+    expect(windowOf('2000', { ...jan1, isha_time: 'x' })).toBeNull();
   });
 });
 

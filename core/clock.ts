@@ -96,12 +96,6 @@ export const panelOf = (window: PrayerWindow): PanelFlag => (window === 'night' 
 /** The panel flags of a window: exactly one set. */
 export const panelFlagsOf = (window: PrayerWindow): PanelFlags => ({ ...noPanel, [panelOf(window)]: true });
 
-/** The panel flags for `currentTime`: exactly one set, or null when no window holds (the caller keeps its panel). */
-export function choosePanel(currentTime: string, bounds: PrayerBounds): PanelFlags | null {
-  const window = windowOf(currentTime, bounds);
-  return window === null ? null : panelFlagsOf(window);
-}
-
 const minutesOfDay = (hmm: string): number | null => {
   const value = hmm === '' ? NaN : Number(hmm);
   return Number.isInteger(value) ? Math.floor(value / 100) * 60 + (value % 100) : null;

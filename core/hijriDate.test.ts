@@ -1,4 +1,4 @@
-import type { CalendarDate } from '../data/calendarDay';
+import type { CalendarDate } from '../data/calendarTypes';
 import type { HijriMonthList } from '../data/hijriMonthTypes';
 import { hijriDateOf, hijriDateText, isRamadanDay } from './hijriDate';
 

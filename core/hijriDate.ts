@@ -1,4 +1,5 @@
-import { dayNumber, isoDay, type CalendarDate } from '../data/calendarDay';
+import { dayNumber, isoDay } from '../data/calendarDay';
+import type { CalendarDate } from '../data/calendarTypes';
 import { HijriMonths } from '../data/hijriMonths';
 import { MonthsInYear, RamadanMonth, type HijriMonthList } from '../data/hijriMonthTypes';
 

@@ -1,4 +1,5 @@
-import { nextDate, previousDate, sameDate, type CalendarDate } from '../data/calendarDay';
+import { nextDate, previousDate, sameDate } from '../data/calendarDay';
+import type { CalendarDate } from '../data/calendarTypes';
 import { localDateFormat, readLocalDate } from './calendarDate';
 import { lookupDay, type DayTimings } from './timetable';
 

@@ -1,3 +1,5 @@
+import type { CalendarDay } from './calendarTypes';
+
 /** January to December, by month index (0–11), named as the rows name them. */
 export const MonthNames: readonly string[] = [
   'January',
@@ -21,8 +23,6 @@ export const CalendarMonths: readonly { readonly name: string; readonly days: nu
   name,
   days: MonthLengths[i] ?? 0,
 }));
-
-export type CalendarDay = { readonly month: string; readonly date: string };
 
 /** Every day of the table in row order: index 0 is 1 January, 59 is 29 February. */
 export const CalendarDays: readonly CalendarDay[] = CalendarMonths.flatMap(({ name, days }) =>

@@ -1,6 +1,7 @@
 import { expect, test } from '@jest/globals';
 
-import { dateOfDay, isoDay, nextDate, previousDate, weekday, type CalendarDate } from './calendarDay';
+import { dateOfDay, isoDay, nextDate, previousDate, weekday } from './calendarDay';
+import type { CalendarDate } from './calendarTypes';
 
 const on = (year: number, month: number, dayOfMonth: number): CalendarDate => ({ year, monthIndex: month - 1, dayOfMonth });
 

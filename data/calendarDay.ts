@@ -3,9 +3,7 @@
  * and their checks. Every step runs on day numbers (days since 1 January
  * 1970), so no zone or daylight-saving change can move a date off its day.
  */
-
-/** A calendar date: month 0–11, day of the month from 1, the year in full. */
-export type CalendarDate = { monthIndex: number; dayOfMonth: number; year: number };
+import type { CalendarDate } from './calendarTypes';
 
 const DayMs = 86_400_000;
 

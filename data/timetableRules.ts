@@ -6,7 +6,8 @@
  * builds the table to them. A city file that says something these cannot read stops the
  * generator and the app's development build, naming the entry.
  */
-import { dayIndex, type CalendarDay } from './calendar';
+import { dayIndex } from './calendar';
+import type { CalendarDay } from './calendarTypes';
 import { City, type HeldTime } from './city/city';
 import { TimeFields, type TimeField } from './timetableTypes';
 

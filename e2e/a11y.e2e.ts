@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
-import { expect, openApp, reactSplash, screenshot, tabBar, test } from './fixtures';
+import { expect, openApp, reactSplash, screenshot, SPLASH_MS, tabBar, test } from './fixtures';
 
 const tabLabels = routeTable.tabs.map(({ label }) => label);
 const APP = 'Tavelo';
@@ -75,7 +75,7 @@ test('the splash has the app’s name for a title, and Home then its own', async
   await openApp(page);
   await expect(reactSplash(page)).toBeVisible();
   await expect(page).toHaveTitle(APP);
-  await page.clock.runFor(3000);
+  await page.clock.runFor(SPLASH_MS);
   await page.clock.resume();
   await expect(page).toHaveTitle(`Home · ${APP}`);
   // Every screen's, by the tab bar, the side menu and Dua's ways in and out: navigation.e2e.ts.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, viewports } from './fixtures';
+import { beforeSplash, expect, openApp, screenshot, test, viewports } from './fixtures';
 
 // The second heading's ज़ is the one precomposed letter (U+095B), as the app prints it.
 const headings = ['रोजा रखने की दुआ', 'रो\u095Bा खोलने का दुआ', 'तरावीह की दुआ'];
@@ -57,8 +57,8 @@ test('focus goes to Dua’s Back as it opens, and back to Ramadan Dua as it goes
 });
 
 test('the back button removes Dua; Home shows again and chooses its panel anew', async ({ page }) => {
-  // 16:18:50 in India on 1 January: asar comes while Dua is open.
-  await openApp(page, { at: '2026-01-01T10:48:47Z', skipSplash: true, clock: 'paused' });
+  // Home shows at 16:18:50 in India on 1 January: asar comes while Dua is open.
+  await openApp(page, { at: beforeSplash('2026-01-01T10:48:50Z'), skipSplash: true, clock: 'paused' });
   await expect(panelBars(page)).toHaveText(['Zohar: 12:30 PM', 'Asar: 04:19 PM']);
   await openDua(page);
   await page.clock.runFor(15_000);
@@ -69,8 +69,8 @@ test('the back button removes Dua; Home shows again and chooses its panel anew',
 });
 
 test('the browser’s back removes Dua too, and a new opening shows it again', async ({ page }) => {
-  // 12:29:50 in India on 1 January: zohar comes while Dua is open.
-  await openApp(page, { at: '2026-01-01T06:59:47Z', skipSplash: true, clock: 'paused' });
+  // Home shows at 12:29:50 in India on 1 January: zohar comes while Dua is open.
+  await openApp(page, { at: beforeSplash('2026-01-01T06:59:50Z'), skipSplash: true, clock: 'paused' });
   await openDua(page);
   await page.clock.runFor(15_000);
   await page.goBack();

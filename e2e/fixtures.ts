@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
+import splashTiming from '../shell/start/splashTiming.json';
+
 export { expect };
 
 /** An instant for the page's clock: an ISO text (with its zone, e.g. "Z"), a Date or epoch milliseconds. */
@@ -13,7 +15,7 @@ export type OpenAppOptions = {
   at?: Instant;
   /** The address the app is opened at (typed in, or followed from a link). Default: '/'. */
   path?: string;
-  /** Run the clock past the 3000 ms splash and wait for the main area. */
+  /** Run the clock past the splash (SPLASH_MS) and wait for the main area. */
   skipSplash?: boolean;
   /**
    * After openApp returns: 'running' lets time flow on from where it stands (timers and
@@ -27,7 +29,8 @@ export type OpenAppOptions = {
 /** 15 March 2026, 01:30 in Indian Standard Time (the default time zone): a night before Fajr. */
 export const DEFAULT_INSTANT = '2026-03-14T20:00:00Z';
 
-export const SPLASH_MS = 3000;
+/** How long the app's splash shows: the app's own figure. */
+export const SPLASH_MS = splashTiming.durationMs;
 
 /** The two page sizes every screen is looked at in. */
 export const viewports = {
@@ -40,6 +43,9 @@ function toMs(at: Instant): number {
   if (Number.isNaN(ms)) throw new Error(`Not an instant: ${String(at)}`);
   return ms;
 }
+
+/** The instant to open the app at (with skipSplash) for its main area to show at `shown`. */
+export const beforeSplash = (shown: Instant): number => toMs(shown) - SPLASH_MS;
 
 /** CSS for the app's own splash: the picture Background1.png (the header's logo is also an image named "Tavelo"). */
 export const REACT_SPLASH = '#root [role="img"][aria-label="Tavelo"]:has(img[src*="Background1"])';
@@ -63,7 +69,7 @@ export function tabBar(page: Page) {
  * Starts the app with the page's clock faked. The clock is installed before the page
  * loads and held at `at` while it loads, so the start-up date, the splash's timer and the
  * first clock reading all see exactly `at`. With skipSplash the clock is then run for
- * 3000 ms, so the main area appears at `at` + 3 s.
+ * SPLASH_MS, so the main area appears at `at` + SPLASH_MS.
  */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
   const at = toMs(options.at ?? DEFAULT_INSTANT);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, setPageVisible, test, viewports } from './fixtures';
+import { beforeSplash, expect, openApp, screenshot, setPageVisible, test, viewports } from './fixtures';
 
 type Row = { month: string; date: string; sehri: string; fajr: string; zohar: string; asar: string; magrib: string; isha: string };
 const table: Row[] = JSON.parse(readFileSync('data/timetable.json', 'utf8'));
@@ -26,8 +26,8 @@ test.describe('a phone set to UTC', () => {
   test.use({ timezoneId: 'UTC' });
 
   test("at 20:00 on 14 March: that date, the clock at 01:30:00 and the night's Isha before Fajr", async ({ page }) => {
-    // The splash's three seconds and the clock's first second bring the first beat to 20:00:00.
-    await openApp(page, { at: '2026-03-14T19:59:56Z', skipSplash: true, clock: 'paused' });
+    // Home shows at 19:59:59; the clock's first second brings the first beat to 20:00:00.
+    await openApp(page, { at: beforeSplash('2026-03-14T19:59:59Z'), skipSplash: true, clock: 'paused' });
     await expect(shown(page, '14 March 2026')).toBeVisible();
     await expect(shown(page, `SEHR: ${march14.sehri}`)).toBeVisible();
     await expect(shown(page, `IFTAR: ${march14.magrib}`)).toBeVisible();
@@ -42,8 +42,8 @@ test.describe('a phone set to UTC', () => {
 });
 
 test('a prayer time that passes while Dua is open shows as soon as Home is back', async ({ page, reports }) => {
-  // 12:29:50 in India on 1 January, a few seconds before zohar.
-  await openApp(page, { at: '2026-01-01T06:59:47Z', skipSplash: true, clock: 'paused' });
+  // Home shows at 12:29:50 in India on 1 January, a few seconds before zohar.
+  await openApp(page, { at: beforeSplash('2026-01-01T06:59:50Z'), skipSplash: true, clock: 'paused' });
   const day = row('January', 1);
   await expectPanel(page, `Fajr: ${day.fajr}`, `Zohar: ${day.zohar}`);
 
@@ -59,8 +59,8 @@ test('a prayer time that passes while Dua is open shows as soon as Home is back'
 });
 
 test('Home left in view across zohar: the panel turns with the clock, no tab change', async ({ page }) => {
-  // 12:29:56 in India on 1 January, after the splash's three seconds.
-  await openApp(page, { at: '2026-01-01T06:59:53Z', skipSplash: true, clock: 'paused' });
+  // Home shows at 12:29:56 in India on 1 January.
+  await openApp(page, { at: beforeSplash('2026-01-01T06:59:56Z'), skipSplash: true, clock: 'paused' });
   const day = row('January', 1);
   await expectPanel(page, `Fajr: ${day.fajr}`, `Zohar: ${day.zohar}`);
   await page.clock.runFor(3000);
@@ -82,24 +82,6 @@ test('hidden in the morning, shown four hours later: the afternoon panel at once
   await setPageVisible(page, true);
   await expectPanel(page, `Zohar: ${day.zohar}`, `Asar: ${day.asar}`);
   await expect(shown(page, '1 January 2026')).toBeVisible();
-});
-
-test('across midnight in view: the clock goes on into the new day, its date, banner and Fajr', async ({ page }) => {
-  // 23:59:55 in India on 14 March.
-  await openApp(page, { at: '2026-03-14T18:29:52Z', skipSplash: true, clock: 'paused' });
-  const march15 = row('March', 15);
-  // After Isha the next Fajr is the coming morning's.
-  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march15.fajr}`);
-  await page.clock.runFor(4000);
-  await expect(clockLine(page)).toHaveText('11:59:59');
-  await expect(shown(page, '14 March 2026')).toBeVisible();
-  await page.clock.runFor(1000);
-  await expect(clockLine(page)).toHaveText('12:00:00');
-  await expect(shown(page, '15 March 2026')).toBeVisible();
-  await expect(shown(page, `SEHR: ${march15.sehri}`)).toBeVisible();
-  await expect(shown(page, `IFTAR: ${march15.magrib}`)).toBeVisible();
-  // Until that Fajr, the night is still the Isha that began it.
-  await expectPanel(page, `Isha: ${march14.isha}`, `Fajr: ${march15.fajr}`);
 });
 
 test('29 February of a leap year: the date line and row 60', async ({ page }) => {

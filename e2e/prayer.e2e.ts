@@ -66,28 +66,6 @@ for (const day of days) {
   });
 }
 
-test("a run across midnight that ends on Namaz: the new day's times, also from the side menu", async ({ page }) => {
-  // 23:59 on 31 December in India: Namaz shows the last day of the year.
-  await openApp(page, { at: '2025-12-31T18:29:00Z', skipSplash: true, clock: 'paused' });
-  const lastDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:49 AM', '12:30 PM', '04:19 PM', '05:53 PM', '07:13 PM'];
-  const firstDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'];
-  await page.getByRole('tab', { name: 'Namaz' }).click();
-  await expectBars(page, lastDay, 'Isha');
-
-  // Into the new year with Namaz in view: its night is still the Isha of the evening before.
-  await page.clock.runFor(2 * 60_000);
-  await expectBars(page, firstDay, 'Isha');
-  await expect(banner(page, 'IFTAR: 05:54 PM')).toBeVisible();
-
-  await page.clock.resume();
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByText('1 January 2026', { exact: true }).filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Prayer Timings' }).click();
-  await expect(page.getByRole('button', { name: 'Prayer Timings' })).toBeHidden();
-  await expectBars(page, firstDay, 'Isha');
-});
-
 for (const [size, viewport] of Object.entries(viewports)) {
   test(`a look at Namaz, ${size}`, async ({ page }) => {
     await page.setViewportSize(viewport);

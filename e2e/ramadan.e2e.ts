@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { City } from '../data/city/city';
 import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
 
 type Row = { n: number; texts: string[]; background?: string };
@@ -11,7 +12,7 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
   {
     name: '1 May 2020, in that Ramadan',
     at: '2020-05-01T06:30:00Z',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: City.zone,
     // Day 7, today: the banner matches that row.
     sehri: '04:27 AM',
     iftar: '06:56 PM',
@@ -25,7 +26,7 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
   {
     name: '20 February 2027, inside it',
     at: '2027-02-20T06:30:00Z',
-    timezoneId: 'Asia/Kolkata',
+    timezoneId: City.zone,
     sehri: '05:34 AM',
     iftar: '06:26 PM',
     year: 'Ramadan 1448 · 9 February – 10 March 2027',
@@ -94,7 +95,7 @@ test('the rows and the list have names a screen reader reads', async ({ page }) 
 });
 
 test('left open across midnight from the last listed day of the 2027 Ramadan, the list moves on to the next', async ({ page }) => {
-  // 23:59:30 on 10 March 2027 in India; the splash takes three seconds of it.
+  // 23:59:30 on 10 March 2027 in India; the splash takes a few seconds of it.
   await openRamadan(page, '2027-03-10T18:29:30Z', 'paused');
   await expect(page.getByText('Ramadan 1448 · 9 February – 10 March 2027', { exact: true })).toBeVisible();
   await scrollTo(page, 30, { clockPaused: true });
@@ -115,12 +116,14 @@ test('with no dates for the coming Ramadan it says so, and the banner keeps toda
 });
 
 for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 320, height: 568 } })) {
-  test(`a look at Ramadan, ${size}`, async ({ page }) => {
+  test(`a look at Ramadan, ${size}: today's row whole in view on opening, the last after scrolling`, async ({ page }) => {
     await page.setViewportSize(viewport);
     // 25 February 2027: today's row, day 17, brought into view.
     await openRamadan(page, '2027-02-25T06:30:00Z');
+    await expect(page.getByTestId('ramadan-day-17')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'ramadan');
     await scrollTo(page, 30);
+    await expect(page.getByTestId('ramadan-day-30')).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'ramadan-end');
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { City } from '../data/city/city';
 import routeTable from '../shell/navigation/routeTable.json';
 import {
   DEFAULT_INSTANT,
@@ -166,11 +167,11 @@ test.describe('boot splash', () => {
   });
 });
 
-for (const timezoneId of ['UTC', 'Asia/Kolkata', 'America/New_York']) {
+for (const timezoneId of ['UTC', City.zone, 'America/New_York']) {
   test.describe(`in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('the main area replaces the splash exactly 3000 ms after the splash is first shown', async ({ page }) => {
+    test(`the main area replaces the splash exactly ${SPLASH_MS} ms after the splash is first shown`, async ({ page }) => {
       const phases = await recordPhases(page);
       // Just before midnight in two of the zones, so a date-dependent timer would show.
       await openApp(page, { at: '2026-03-14T18:29:59.500Z' });
@@ -196,7 +197,9 @@ test('tapping the splash neither shortens nor lengthens it, and does nothing els
   await openApp(page);
   const shownAt = await phases.splashAt();
   const url = page.url();
-  for (const step of [0, 1000, 1000, 999]) {
+  // Taps spread over the splash's time, the last a millisecond before its end.
+  const third = Math.floor(SPLASH_MS / 3);
+  for (const step of [0, third, third, SPLASH_MS - 1 - 2 * third]) {
     await page.clock.runFor(step);
     await reactSplash(page).click({ position: { x: 100, y: 200 } });
     await page.mouse.click(380, 830);
@@ -257,7 +260,7 @@ const failedMessage = (page: Page) => page.getByText('Tavelo could not load. Che
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', exact: true });
 
 test.describe('the main area behind the splash', () => {
-  test('its script is fetched while the splash shows, and the main area follows at 3000 ms', async ({ page }) => {
+  test(`its script is fetched while the splash shows, and the main area follows at ${SPLASH_MS} ms`, async ({ page }) => {
     const phases = await recordPhases(page);
     const loaded: string[] = [];
     page.on('requestfinished', (request) => MAIN_SCRIPT.test(request.url()) && loaded.push(request.url()));
@@ -272,7 +275,7 @@ test.describe('the main area behind the splash', () => {
     expect(await phases.mainAt()).toBe((await phases.splashAt())! + SPLASH_MS);
   });
 
-  test('held back past the three seconds, the splash stays until it comes, then hands over', async ({ page }) => {
+  test('held back past the splash’s time, the splash stays until it comes, then hands over', async ({ page }) => {
     const script = await holdMainScript(page, 'hold');
     await openApp(page);
     await expect.poll(() => script.asked.length).toBe(1);
@@ -286,7 +289,7 @@ test.describe('the main area behind the splash', () => {
     await expect(reactSplash(page)).toHaveCount(0);
   });
 
-  test('when it cannot be fetched: the splash for its three seconds, then a message whose button tries again', async ({ page }) => {
+  test('when it cannot be fetched: the splash for its time, then a message whose button tries again', async ({ page }) => {
     const script = await holdMainScript(page, 'fail');
     await openApp(page);
     await expect.poll(() => script.asked.length).toBe(1);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { City } from '../data/city/city';
 import { parseDisplayTime } from '../data/displayTime';
 import routeTable from '../shell/navigation/routeTable.json';
-import { expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
+import { beforeSplash, expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 
 // What the init scripts below leave on the page.
 declare global {
@@ -18,17 +18,15 @@ declare global {
 // A trace would snapshot the page at every one of the random taps; a seed replays them instead.
 test.use({ trace: 'off' });
 
-// ---- Expectations from first principles: Intl for the phone's date, UTC+5:30 for India ----
+// ---- What Home must show, from the table and the city --------------------------------
 
 type Row = { month: string; date: string; sehri: string; fajr: string; zohar: string; asar: string; magrib: string; isha: string };
 const table: Row[] = JSON.parse(readFileSync('data/timetable.json', 'utf8'));
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** The phone's calendar date at an instant, in its zone. */
-function localDate(ms: number, timeZone: string) {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(ms);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { year: part('year'), month: part('month') - 1, day: part('day') };
+/** The table's row of a day ("1 January"). */
+function rowOf(day: string): Row {
+  const row = table.find((r) => `${r.date} ${r.month}` === day);
+  if (!row) throw new Error(`no row for ${day}`);
+  return row;
 }
 
 /** The phone's wall clock at an instant, "YYYY-MM-DD hh:mm:ss", to check a case's own start. */
@@ -45,73 +43,104 @@ function instantAt(timeZone: string, wall: string): number {
   return ms;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The city's wall clock (India's, for the shipped city): the instant moved by its offset, read as UTC. */
-function ist(ms: number) {
-  const d = new Date(ms + City.utcOffsetMinutes * 60_000);
-  return { hours: d.getUTCHours(), minutes: d.getUTCMinutes(), seconds: d.getUTCSeconds() };
+/** The city's wall clock at an instant, from its zone: the clock line's text, the hour on a 12-hour dial. */
+function cityClock(ms: number): string {
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone: City.zone,
+    hourCycle: 'h12',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  const parts = format.formatToParts(ms);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)!.value;
+  return `${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
-/** The clock line: the hour on a 12-hour dial, minutes and seconds, each in two digits, no AM/PM. */
-function clockText(ms: number): string {
-  const { hours, minutes, seconds } = ist(ms);
-  return `${two(hours % 12 || 12)}:${two(minutes)}:${two(seconds)}`;
+const DayMs = 86_400_000;
+
+/** The instant on a phone's day (its zone's "YYYY-MM-DD") at which the city's clock reads a display time. */
+function cityTimeOnPhoneDay(timeZone: string, isoDate: string, time: string): number {
+  const dayStart = instantAt(timeZone, `${isoDate}T00:00:00`);
+  const cityTimeOfDay = (((dayStart + City.utcOffsetMinutes * 60_000) % DayMs) + DayMs) % DayMs;
+  return dayStart + (((((parseDisplayTime(time) ?? NaN) * 60_000 - cityTimeOfDay) % DayMs) + DayMs) % DayMs);
 }
 
-/** A display time ("05:40 AM") as hour × 100 + minute on the 24-hour clock. */
-function hmm(time: string): number {
-  const minutes = parseDisplayTime(time);
-  if (minutes === null) throw new Error(`not a display time: "${time}"`);
-  return Math.floor(minutes / 60) * 100 + (minutes % 60);
-}
+const bar = (label: string, time: string) => `${label}: ${time}`;
+
+/** The days around a phone's day: the rows whose Isha comes before its Fajr, and whose Fajr follows its Isha. */
+type Days = { yesterday: Row; today: Row; tomorrow: Row };
 
 /**
- * The panel at `ms`, India's time of day against the row's five bounds: before Fajr the
- * Isha of `yesterday`, after Isha the next Fajr that of `tomorrow`.
+ * A bound of the day, which Home is first shown a second before: its panel then, and a
+ * beat later, when the city's clock reads the bound.
  */
-function panelFor(yesterday: Row, row: Row, tomorrow: Row, ms: number): [string, string] {
-  const { hours, minutes } = ist(ms);
-  const now = hours * 100 + minutes;
-  const bar = (label: string, time: string) => `${label}: ${time}`;
-  if (now < hmm(row.fajr)) return [bar('Isha', yesterday.isha), bar('Fajr', row.fajr)];
-  if (now < hmm(row.zohar)) return [bar('Fajr', row.fajr), bar('Zohar', row.zohar)];
-  if (now < hmm(row.asar)) return [bar('Zohar', row.zohar), bar('Asar', row.asar)];
-  if (now < hmm(row.magrib)) return [bar('Asar', row.asar), bar('Magrib', row.magrib)];
-  if (now < hmm(row.isha)) return [bar('Magrib', row.magrib), bar('Isha', row.isha)];
-  return [bar('Isha', row.isha), bar('Fajr', tomorrow.fajr)];
-}
+const bounds = {
+  fajr: {
+    time: ({ today }: Days) => today.fajr,
+    before: ({ yesterday, today }: Days) => [bar('Isha', yesterday.isha), bar('Fajr', today.fajr)],
+    after: ({ today }: Days) => [bar('Fajr', today.fajr), bar('Zohar', today.zohar)],
+  },
+  zohar: {
+    time: ({ today }: Days) => today.zohar,
+    before: ({ today }: Days) => [bar('Fajr', today.fajr), bar('Zohar', today.zohar)],
+    after: ({ today }: Days) => [bar('Zohar', today.zohar), bar('Asar', today.asar)],
+  },
+  asar: {
+    time: ({ today }: Days) => today.asar,
+    before: ({ today }: Days) => [bar('Zohar', today.zohar), bar('Asar', today.asar)],
+    after: ({ today }: Days) => [bar('Asar', today.asar), bar('Magrib', today.magrib)],
+  },
+  magrib: {
+    time: ({ today }: Days) => today.magrib,
+    before: ({ today }: Days) => [bar('Asar', today.asar), bar('Magrib', today.magrib)],
+    after: ({ today }: Days) => [bar('Magrib', today.magrib), bar('Isha', today.isha)],
+  },
+  isha: {
+    time: ({ today }: Days) => today.isha,
+    before: ({ today }: Days) => [bar('Magrib', today.magrib), bar('Isha', today.isha)],
+    after: ({ today, tomorrow }: Days) => [bar('Isha', today.isha), bar('Fajr', tomorrow.fajr)],
+  },
+} as const;
 
 // ---- The matrix ----------------------------------------------------------------------
 
-type Case = { name: string; at: number; timezoneId: string; wall: string; crossing?: boolean };
-
-// Start days, each at a local time that puts India at a different hour in each zone.
-const startWalls = [
-  ['1 January', '2026-01-01T00:00:10'],
-  ['28 February, leap year', '2028-02-28T09:00:00'],
-  ['29 February', '2028-02-29T13:30:00'],
-  ['1 March, common year', '2026-03-01T17:45:00'],
-  ['1 May, in the Ramadan list', '2026-05-01T20:15:00'],
-  ['31 December, 23:59', '2026-12-31T23:59:00'],
-] as const;
+/**
+ * The phone's days that catch date faults, each with the days either side of it and the
+ * bound Home is shown at. In each zone the city's clock reaches the bound at another hour
+ * of the phone's day, on the city's day before, of or after the phone's.
+ */
+const phoneDays: { name: string; iso: string; dateLine: string; days: [string, string, string]; bound: keyof typeof bounds }[] = [
+  { name: '1 January', iso: '2026-01-01', dateLine: '1 January 2026', days: ['31 December', '1 January', '2 January'], bound: 'fajr' },
+  {
+    name: '28 February, leap year',
+    iso: '2028-02-28',
+    dateLine: '28 February 2028',
+    days: ['27 February', '28 February', '29 February'],
+    bound: 'isha',
+  },
+  { name: '29 February', iso: '2028-02-29', dateLine: '29 February 2028', days: ['28 February', '29 February', '1 March'], bound: 'isha' },
+  { name: '1 March, common year', iso: '2026-03-01', dateLine: '1 March 2026', days: ['28 February', '1 March', '2 March'], bound: 'fajr' },
+  { name: '1 May, in the Ramadan list', iso: '2026-05-01', dateLine: '1 May 2026', days: ['30 April', '1 May', '2 May'], bound: 'zohar' },
+  {
+    name: '31 December',
+    iso: '2026-12-31',
+    dateLine: '31 December 2026',
+    days: ['30 December', '31 December', '1 January'],
+    bound: 'isha',
+  },
+];
 const zones = ['Etc/GMT+12', 'America/New_York', 'UTC', 'Asia/Kolkata', 'Asia/Kathmandu', 'Pacific/Kiritimati'];
 
-const cases: Case[] = zones.flatMap((timezoneId) =>
-  startWalls.map(([name, wall]) => ({ name, timezoneId, wall: wall.replace('T', ' '), at: instantAt(timezoneId, wall) })),
-);
 // New York's two clock changes of 2026, either side, with explicit offsets (01:30 comes twice in November).
-// Each is also run on across the change: India's clock must follow the instant, not the zone's old offset.
-const newYorkChanges: [string, string, string][] = [
-  ['8 March, 01:30 EST, before the spring change', '2026-03-08T01:30:00-05:00', '2026-03-08 01:30:00'],
-  ['8 March, 03:30 EDT, after the spring change', '2026-03-08T03:30:00-04:00', '2026-03-08 03:30:00'],
-  ['1 November, 01:30 EDT, before the autumn change', '2026-11-01T01:30:00-04:00', '2026-11-01 01:30:00'],
-  ['1 November, 01:30 EST, the hour again', '2026-11-01T01:30:00-05:00', '2026-11-01 01:30:00'],
-  ['1 November, 03:30 EST, after the autumn change', '2026-11-01T03:30:00-05:00', '2026-11-01 03:30:00'],
+// Each is also run on across the change: the city's clock must follow the instant, not the zone's old offset.
+const newYorkChanges: [string, string, string, string][] = [
+  ['8 March, 01:30 EST, before the spring change', '2026-03-08T01:30:00-05:00', '2026-03-08 01:30:00', '8 March 2026'],
+  ['8 March, 03:30 EDT, after the spring change', '2026-03-08T03:30:00-04:00', '2026-03-08 03:30:00', '8 March 2026'],
+  ['1 November, 01:30 EDT, before the autumn change', '2026-11-01T01:30:00-04:00', '2026-11-01 01:30:00', '1 November 2026'],
+  ['1 November, 01:30 EST, the hour again', '2026-11-01T01:30:00-05:00', '2026-11-01 01:30:00', '1 November 2026'],
+  ['1 November, 03:30 EST, after the autumn change', '2026-11-01T03:30:00-05:00', '2026-11-01 03:30:00', '1 November 2026'],
 ];
-for (const [name, iso, wall] of newYorkChanges) {
-  cases.push({ name, timezoneId: 'America/New_York', wall, at: Date.parse(iso), crossing: true });
-}
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const panelBars = (page: Page) => page.getByText(/^(Fajr|Zohar|Asar|Magrib|Isha): /).filter({ visible: true });
@@ -120,69 +149,73 @@ const clockLine = (page: Page) => page.getByRole('timer');
 test.describe('Home in every zone, on the days that catch date faults', () => {
   test.use({ failOnConsoleError: true });
 
-  for (const c of cases) {
-    test.describe(c.timezoneId, () => {
-      test.use({ timezoneId: c.timezoneId });
+  for (const timezoneId of zones) {
+    test.describe(timezoneId, () => {
+      test.use({ timezoneId });
 
-      test(`${c.name} (${c.wall} on the phone)`, async ({ page }) => {
-        expect(localWall(c.at, c.timezoneId)).toBe(c.wall);
-        const { year, month, day } = localDate(c.at, c.timezoneId);
-        const rowOf = (date: Date) => table.find((r) => r.month === MONTHS[date.getUTCMonth()] && r.date === String(date.getUTCDate()))!;
-        const row = rowOf(new Date(Date.UTC(year, month, day)));
-        expect(row, `a row for ${day} ${MONTHS[month]}`).toBeTruthy();
-        const tomorrow = rowOf(new Date(Date.UTC(year, month, day + 1)));
-        const yesterday = rowOf(new Date(Date.UTC(year, month, day - 1)));
+      for (const {
+        name,
+        iso,
+        dateLine,
+        days: [yesterday, today, tomorrow],
+        bound,
+      } of phoneDays) {
+        test(`${name}, Home shown a second before ${bound} in the city`, async ({ page }) => {
+          const days = { yesterday: rowOf(yesterday), today: rowOf(today), tomorrow: rowOf(tomorrow) };
+          const { time, before, after } = bounds[bound];
+          const shownAt = cityTimeOnPhoneDay(timezoneId, iso, time(days)) - 1000;
+          expect(localWall(shownAt, timezoneId).slice(0, 10), "the phone's day when Home shows").toBe(iso);
 
-        await openApp(page, { at: c.at, skipSplash: true, clock: 'paused' });
-        // Home is first shown as the splash ends: that is when the panel is chosen.
-        const shownAt = c.at + SPLASH_MS;
-        await expect(shown(page, `${day} ${MONTHS[month]} ${year}`)).toBeVisible();
-        await expect(shown(page, `SEHR: ${row!.sehri}`)).toBeVisible();
-        await expect(shown(page, `IFTAR: ${row!.magrib}`)).toBeVisible();
-        await expect(panelBars(page)).toHaveText(panelFor(yesterday, row!, tomorrow, shownAt));
-        await expect(clockLine(page)).toHaveText('');
-        await page.clock.runFor(1000);
-        await expect(clockLine(page)).toHaveText(clockText(shownAt + 1000));
-
-        if (c.crossing) {
-          // Two hours on, past the change: the phone's offset moved, India's clock did not jump.
-          await page.clock.fastForward(2 * 3600_000);
+          await openApp(page, { at: beforeSplash(shownAt), skipSplash: true, clock: 'paused' });
+          await expect(shown(page, dateLine)).toBeVisible();
+          await expect(shown(page, `SEHR: ${days.today.sehri}`)).toBeVisible();
+          await expect(shown(page, `IFTAR: ${days.today.magrib}`)).toBeVisible();
+          await expect(panelBars(page)).toHaveText(before(days));
+          await expect(clockLine(page)).toHaveText('');
+          // The first beat, as the city's clock reaches the bound: its minute begins, and the panel turns.
           await page.clock.runFor(1000);
-          await expect(clockLine(page)).toHaveText(clockText(shownAt + 2 * 3600_000 + 2000));
-          await expect(shown(page, `${day} ${MONTHS[month]} ${year}`)).toBeVisible();
-        }
-      });
+          await expect(clockLine(page)).toHaveText(`${time(days).slice(0, 5)}:00`);
+          await expect(panelBars(page)).toHaveText(after(days));
+          await expect(shown(page, dateLine)).toBeVisible();
+        });
+      }
     });
   }
+
+  test.describe('America/New_York', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    for (const [name, iso, wall, dateLine] of newYorkChanges) {
+      test(`${name} (${wall} on the phone)`, async ({ page }) => {
+        const at = Date.parse(iso);
+        expect(localWall(at, 'America/New_York')).toBe(wall);
+        await openApp(page, { at, skipSplash: true, clock: 'paused' });
+        const shownAt = at + SPLASH_MS;
+        await expect(shown(page, dateLine)).toBeVisible();
+        await page.clock.runFor(1000);
+        await expect(clockLine(page)).toHaveText(cityClock(shownAt + 1000));
+        // Two hours on, past the change: the phone's offset moved, the city's clock did not jump.
+        await page.clock.fastForward(2 * 3600_000);
+        await page.clock.runFor(1000);
+        await expect(clockLine(page)).toHaveText(cityClock(shownAt + 2 * 3600_000 + 2000));
+        await expect(shown(page, dateLine)).toBeVisible();
+      });
+    }
+  });
 });
 
 // ---- Ten hours on Home ---------------------------------------------------------------
 
-/** JS heap in use after a full collection, in bytes. */
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
-
 test.describe('ten hours of ticking', () => {
   test.use({ failOnConsoleError: true });
 
-  test('Home ticks for ten hours with no error and no growth of the heap', async ({ page }, testInfo) => {
+  // How much the heap grows over an hour is the bench's figure (bench/heap.mjs), not a test's.
+  test('Home ticks for ten hours with no error, its clock on time', async ({ page }) => {
     test.slow();
-    const at = Date.parse('2026-01-01T00:30:00Z'); // 06:00 in India
+    const at = Date.parse('2026-01-01T00:30:00Z');
     await openApp(page, { at, skipSplash: true, clock: 'paused' });
-    // An hour first: the heap settles over it (code and caches warming), then stays flat.
-    await page.clock.runFor(3600_000);
-    const before = await heapAfterGc(page);
     for (let hour = 0; hour < 10; hour++) await page.clock.runFor(3600_000);
-    await expect(clockLine(page)).toHaveText(clockText(at + SPLASH_MS + 11 * 3600_000));
-    const after = await heapAfterGc(page);
-    testInfo.annotations.push({ type: 'heap', description: `${before} bytes before, ${after} bytes after ten hours` });
-    console.log(`heap after GC: ${before} B before, ${after} B after ten hours (${after - before} B)`);
-    expect(after - before).toBeLessThan(Math.max(1024 * 1024, before * 0.1));
+    await expect(clockLine(page)).toHaveText(cityClock(at + SPLASH_MS + 10 * 3600_000));
   });
 });
 

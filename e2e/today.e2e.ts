@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, screenshot, test, viewports } from './fixtures';
+import { beforeSplash, expect, openApp, screenshot, test, viewports } from './fixtures';
 
 // 25 February 2027, the 17th of Ramadan 1448, in India: sehri 05:30 AM, fajr 05:36 AM,
 // zohar 12:40 PM, magrib 06:29 PM; the evening before's isha 07:43 PM.
@@ -15,8 +15,8 @@ async function expectGlance(page: Page, [current, next, left, ramadan]: [string,
 }
 
 test("a night of Ramadan: the Isha of the evening before until Fajr, the time left, today's Hijri date and row", async ({ page }) => {
-  // 02:00 in India, after the splash's three seconds.
-  await openApp(page, { at: '2027-02-24T20:29:57Z', skipSplash: true, clock: 'paused' });
+  // Home shows at 02:00 in India.
+  await openApp(page, { at: beforeSplash('2027-02-24T20:30:00Z'), skipSplash: true, clock: 'paused' });
   await expect(shown(page, '25 February 2027')).toBeVisible();
   await expect(shown(page, '17 Ramadan 1448')).toBeVisible();
   await expectGlance(page, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 3 h 36 min', 'Sehri ends in 3 h 30 min']);
@@ -51,8 +51,8 @@ test("a night of Ramadan: the Isha of the evening before until Fajr, the time le
 for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 320, height: 568 } })) {
   test(`a look at today at a glance, ${size}`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    // 15:00 in India.
-    await openApp(page, { at: '2027-02-25T09:29:57Z', skipSplash: true, clock: 'paused' });
+    // Home shows at 15:00 in India.
+    await openApp(page, { at: beforeSplash('2027-02-25T09:30:00Z'), skipSplash: true, clock: 'paused' });
     await page.clock.runFor(1000);
     await expect(shown(page, 'Iftar in 3 h 29 min')).toBeVisible();
     await screenshot(page, 'glance-home');

@@ -1,5 +1,5 @@
 import { lookupDay, type DayTimings } from '../core/timetable';
-import { type CalendarDate } from '../data/calendarDay';
+import type { CalendarDate } from '../data/calendarTypes';
 
 // For tests only. A test about a screen's wiring takes the day's times from the table,
 // not from the shipped city's figures, so it holds for whichever city the app is built for.

@@ -6,7 +6,7 @@
  * reach (see data/README.md, "Funeral directory", for why, and for how to replace them).
  *
  * data/validateDirectory.ts holds the rules every directory keeps, a replacement too;
- * the Funeral screen's tests lean on a few of these samples by name.
+ * the Funeral screen's tests read whatever this file holds.
  */
 
 import { ShareIconAsset, type Directory, type DirectoryEntry, type GuslGroup } from '../directoryTypes';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { getCurrentSehriftar } from '../../core/sehriIftar';
 import { Supplications } from '../../data/duas';
 import { AppText } from '../../shell/kit/AppText';
 import { createFrameButtons, FrameButtonsContext } from '../../shell/kit/frameButton';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/kit/routes';

@@ -58,24 +58,27 @@ function listTexts(): string[] {
 const locationFirst = (e: DirectoryEntry) => [e.location, e.name, e.number];
 const nameFirst = (e: DirectoryEntry) => [e.name, e.location, e.number];
 
-test('first show: Kafan is marked, its headings stand over its four rows, and the banner has today', async () => {
+test('first show: Kafan is marked, its headings stand over its rows, and the banner has today', async () => {
   await showFuneral();
   expect(selectedSegments()).toEqual(['Kafan']);
   // A tab bar to VoiceOver, which has no trait for a tab list.
   const segments = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tabbar' })).getAllByRole('tab');
   expect(segments.map((segment) => segment.props.accessibilityLabel)).toEqual(Labels);
   expect(listTexts()).toEqual(['Location', 'Name', 'Number', 'Share', ...directory.kafan.flatMap(locationFirst)]);
-  expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(4);
+  expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(directory.kafan.length);
   expect(screen.getByText(sehr)).toBeOnTheScreen();
   expect(screen.getByText(iftar)).toBeOnTheScreen();
 });
 
 // Each segment shows its own headings and rows only, in stored order, and never a second number.
-test.each([
-  ['Janazah Van', ['Name', 'Location', ' Number', 'Share'], directory.janazahVan, 6],
-  ['Kabristan', ['Contact', 'Location', 'Number', 'Share'], directory.kabristan, 8],
-  ['Kafan', ['Location', 'Name', 'Number', 'Share'], directory.kafan, 4],
-] as const)('%s lists its rows with a dialable number each', async (label, headings, entries, rows) => {
+// The segments that list entries (Gusl lists groups), with their headings and their data.
+const listed = [
+  ['Janazah Van', ['Name', 'Location', ' Number', 'Share'], directory.janazahVan],
+  ['Kabristan', ['Contact', 'Location', 'Number', 'Share'], directory.kabristan],
+  ['Kafan', ['Location', 'Name', 'Number', 'Share'], directory.kafan],
+] as const;
+
+test.each(listed)('%s lists its rows with a dialable number each', async (label, headings, entries) => {
   await showFuneral();
   if (label !== 'Kafan') pickSegment('Gusl');
   pickSegment(label);
@@ -90,13 +93,12 @@ test.each([
   const [firstField, secondField] = label === 'Kafan' ? (['location', 'name'] as const) : (['name', 'location'] as const);
   for (const e of entries)
     expect(screen.getByLabelText(`${first} ${e[firstField].trim()}, ${second} ${e[secondField].trim()}`)).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(rows);
+  expect(screen.getAllByRole('button', { name: /^Share / })).toHaveLength(entries.length);
   // The field limited to two lines is the first one of the row.
-  const limited = label === 'Kafan' ? entries[1]!.location : entries[0]!.name;
-  expect(screen.getByText(limited)).toHaveProp('numberOfLines', 2);
+  for (const e of entries) for (const text of screen.getAllByText(e[firstField])) expect(text).toHaveProp('numberOfLines', 2);
 });
 
-test('Gusl shows nine headed groups of 2, 4, 1, 1, 1, 2, 1, 1 and 1 rows, numbers as plain text', async () => {
+test('Gusl shows its groups under their own headings, numbers as plain text', async () => {
   await showFuneral();
   pickSegment('Gusl');
   const rowTexts = directory.gusl.flatMap((g) => [g.heading, ...g.entries.flatMap((e) => [e.name, e.number])]);
@@ -112,44 +114,37 @@ test('Gusl shows nine headed groups of 2, 4, 1, 1, 1, 2, 1, 1 and 1 rows, number
       sizes.push(0);
     } else if (sizes.length > 0 && /^Share /.test(element.props.accessibilityLabel)) sizes[sizes.length - 1]! += 1;
   }
-  expect(sizes).toEqual([2, 4, 1, 1, 1, 2, 1, 1, 1]);
-  // The sixth heading is the group's own text, not its entries' location.
-  expect(headings[5]).toBe('Momin Pura');
-  expect(screen.queryByText('Mominpura')).toBeNull();
+  // Each group's heading is its own text, whatever location its entries give.
+  expect(headings).toEqual(directory.gusl.map((group) => group.heading));
+  expect(sizes).toEqual(directory.gusl.map((group) => group.entries.length));
 
   expect(screen.queryAllByRole('link')).toHaveLength(0);
   // Name and number, plain texts both, are one element with their headings.
-  expect(screen.getByLabelText('name Rukhsana Bi, number 0028200004')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('0028200004'));
+  const [someone] = directory.gusl.flatMap((group) => group.entries);
+  expect(screen.getByLabelText(`name ${someone!.name.trim()}, number ${someone!.number}`)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(someone!.number));
   expect(openLink).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Share Rukhsana Bi' }));
-  expect(shareText).toHaveBeenCalledWith('Rukhsana Bi  0028200004');
+  fireEvent.press(screen.getAllByRole('button', { name: `Share ${someone!.name.trim()}` })[0]!);
+  expect(shareText).toHaveBeenCalledWith(`${someone!.name} ${someone!.number}`);
 });
 
-test('a number dials "tel:" and its ten digits; the second number is never used', async () => {
+test.each(listed)('%s: each number dials "tel:" and its digits; a second number is never used', async (label, _, entries) => {
   await showFuneral();
-  pickSegment('Kabristan');
-  const withSecond = directory.kabristan[0]!;
-  expect(withSecond.number2).toBeDefined();
-  fireEvent.press(screen.getByRole('link', { name: `Call Janab Abdul Hameed, ${withSecond.number}` }));
-  expect(openLink).toHaveBeenCalledTimes(1);
-  expect(openLink).toHaveBeenCalledWith('tel:0028400001');
-  fireEvent.press(screen.getByRole('button', { name: `Share ${withSecond.name}` }));
-  expect(shareText).toHaveBeenCalledWith('Janab Abdul Hameed 0028400001');
+  if (label !== 'Kafan') pickSegment(label);
+  const links = screen.getAllByRole('link');
+  links.forEach((link) => fireEvent.press(link));
+  expect(jest.mocked(openLink).mock.calls).toEqual(entries.map((e) => [`tel:${e.number}`]));
 });
 
-test.each([
-  ['Kafan', 'Share Haji Abdul Rahim', 'Haji Abdul Rahim  0028100001'],
-  ['Kafan', 'Share Mohammed Iqbal/Salim Iqbal', 'Mohammed Iqbal/Salim Iqbal 0028100002'],
-  ['Janazah Van', 'Share Idgah Committee Van', 'Idgah Committee Van  0028300003'],
-  ['Kabristan', 'Share Mutawalli Nisar Ahmed', 'Mutawalli Nisar Ahmed  0028400002'],
-])('%s: "%s" shares the name as stored, a blank and the number', async (label, button, message) => {
+test.each(listed)('%s: each row shares its name as stored, a blank and the number', async (label, _, entries) => {
   await showFuneral();
-  pickSegment(label);
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  await act(async () => {});
-  expect(shareText).toHaveBeenCalledTimes(1);
-  expect(shareText).toHaveBeenCalledWith(message);
+  if (label !== 'Kafan') pickSegment(label);
+  for (const [i, button] of screen.getAllByRole('button', { name: /^Share / }).entries()) {
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(shareText).toHaveBeenLastCalledWith(`${entries[i]!.name} ${entries[i]!.number}`);
+  }
+  expect(shareText).toHaveBeenCalledTimes(entries.length);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
@@ -161,7 +156,7 @@ test.each([
   pickSegment('Janazah Van');
   const before = listTexts();
   jest.mocked(shareText).mockRejectedValueOnce(reason);
-  fireEvent.press(screen.getByRole('button', { name: 'Share Baitul Maal Trust' }));
+  fireEvent.press(screen.getAllByRole('button', { name: /^Share / })[0]!);
   await act(async () => {});
   expect(showAlert).toHaveBeenCalledTimes(1);
   expect(showAlert).toHaveBeenCalledWith(message);

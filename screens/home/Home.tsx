@@ -1,7 +1,7 @@
 import { memo, useMemo, useReducer, type Dispatch } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import type { CalendarDate } from '../../core/calendarDate';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { hmmOf, istNow, type ClockReading } from '../../core/clock';
 import { getToday, lookupToday, lookupTomorrow, lookupYesterday, refreshToday } from '../../core/today';
 import { AppText } from '../../shell/kit/AppText';

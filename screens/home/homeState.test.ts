@@ -1,5 +1,5 @@
 import { HMM, type DayTimings } from '../../core/timetable';
-import { type CalendarDate } from '../../data/calendarDay';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { type HijriMonthList } from '../../data/hijriMonthTypes';
 import { TimeFields } from '../../data/timetableTypes';
 import {
@@ -156,12 +156,12 @@ describe('homeReducer', () => {
   });
 
   test.each([
-    [at(0, 5), '005', '12'],
-    [at(5, 40, 7), '540', '05'],
-    [at(12, 5), '1205', '12'],
-    [at(23, 59, 59), '2359', '11'],
-  ])('getTime at %o stores currentTime %s and currentHours %s', (reading, currentTime, currentHours) => {
-    expect(run([{ type: 'getTime', reading }])).toMatchObject({ currentTime, currentHours });
+    [at(0, 5), '005'],
+    [at(5, 40, 7), '540'],
+    [at(12, 5), '1205'],
+    [at(23, 59, 59), '2359'],
+  ])('getTime at %o stores currentTime %s', (reading, currentTime) => {
+    expect(run([{ type: 'getTime', reading }])).toMatchObject({ currentTime });
   });
 
   test('update sees the row and the time dispatched just before it', () => {

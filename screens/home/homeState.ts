@@ -15,7 +15,8 @@ import {
 } from '../../core/clock';
 import { hijriDateOf, hijriDateText, isRamadanDay } from '../../core/hijriDate';
 import { MonthNames, type DayTimings } from '../../core/timetable';
-import { nextDate, previousDate, type CalendarDate } from '../../data/calendarDay';
+import { nextDate, previousDate } from '../../data/calendarDay';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { HijriMonths } from '../../data/hijriMonths';
 import { RamadanMonth, type HijriMonthList } from '../../data/hijriMonthTypes';
 
@@ -38,9 +39,9 @@ export const CopiedFields = [
 type CopiedField = (typeof CopiedFields)[number];
 
 /**
- * Home's record. The ticking fields (`currentHours` and `liveTime` as the ticker
- * writes them) live in the clock line's own record instead, so that a beat redraws
- * that one line and not the whole screen; see LiveClock.
+ * Home's record. The ticking fields (`currentHours`, the dial hour, and `liveTime`, as
+ * the ticker writes them) live in the clock line's own record instead, and only there,
+ * so that a beat redraws that one line and not the whole screen; see LiveClock.
  */
 export type HomeState = Record<CopiedField, string> & {
   /** The day whose row was copied last: the date line's month and year. */
@@ -59,8 +60,6 @@ export type HomeState = Record<CopiedField, string> & {
   currentTime: string;
   /** Set with the Isha panel between midnight and Fajr, the night that began the evening before. */
   beforeFajr: boolean;
-  /** The dial hour of the last getTime; nothing draws it (the clock line keeps its own), but getTime stores it with currentTime. */
-  currentHours: string;
 } & PanelFlags;
 
 const emptyRow: Record<CopiedField, string> = Object.freeze({
@@ -102,7 +101,6 @@ export function initialHomeState(day: CalendarDate): HomeState {
     hijri: '',
     ramadan: noRamadan,
     currentTime: '',
-    currentHours: '',
     beforeFajr: false,
     ...noPanel,
   };
@@ -149,9 +147,7 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
     }
     case 'getTime': {
       const currentTime = hmmOf(action.reading);
-      const currentHours = dialHours(action.reading.hour);
-      if (currentTime === state.currentTime && currentHours === state.currentHours) return state;
-      return { ...state, currentTime, currentHours };
+      return currentTime === state.currentTime ? state : { ...state, currentTime };
     }
     case 'update': {
       const window = windowOf(state.currentTime, state);

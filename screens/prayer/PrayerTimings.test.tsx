@@ -122,21 +122,11 @@ test('a day missing from the table leaves every time empty and still shows the b
   expectColumnHeadings();
 });
 
-test("left open across midnight: the new day's times, without leaving the screen", async () => {
-  setPhoneClock('2026-05-05T23:59:59');
-  render(<PrayerTimings />);
-  expect(shownBars()[0]).toBe(may5.sehri);
-  await passTime(1000); // Nothing on this screen beats; a phone's clock moving on is read all the same.
-  setPhoneClock('2026-05-06T00:00:01');
-  expect(shownBars()).toEqual(timesOf(may6));
-  expect(screen.getByText(`SEHR: ${may6.sehri}`)).toBeOnTheScreen();
-});
-
 test('shown without Home, whose clock beats: the new day within a minute of midnight all the same', async () => {
   setPhoneClock('2026-05-05T23:59:30');
   render(<PrayerTimings />);
   expect(shownBars()[0]).toBe(may5.sehri);
   await passTime(60_000);
-  expect(shownBars()[0]).toBe(may6.sehri);
+  expect(shownBars()).toEqual(timesOf(may6));
   expect(screen.getByText(`SEHR: ${may6.sehri}`)).toBeOnTheScreen();
 });

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CalendarDate } from '../../core/calendarDate';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { hmmOf, istNow, type PrayerBounds } from '../../core/clock';
 import { lookupToday } from '../../core/today';
+import { getCurrentSehriftar } from '../../core/sehriIftar';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
 import { colors, fontSizes, paletteColor, spacing } from '../../shell/kit/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';

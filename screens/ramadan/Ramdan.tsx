@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import type { CalendarDate } from '../../core/calendarDate';
+import type { CalendarDate } from '../../data/calendarTypes';
+import { getCurrentSehriftar } from '../../core/sehriIftar';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
-import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
 import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';

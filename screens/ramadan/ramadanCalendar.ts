@@ -1,5 +1,6 @@
 import { lookupDay, MonthNames, type DayTimings } from '../../core/timetable';
-import { dateOfDay, dayNumber, isoDay, sameDate, weekday, type CalendarDate } from '../../data/calendarDay';
+import { dateOfDay, dayNumber, isoDay, sameDate, weekday } from '../../data/calendarDay';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { MonthDays, MonthsInYear } from '../../data/hijriMonthTypes';
 import { RamadanStarts, type RamadanStart } from '../../data/hijriMonths';
 import { paletteColor } from '../../shell/kit/theme';

@@ -5,6 +5,7 @@
 // link, which must leave no page behind. Not part of `npm test`.
 //   node scripts/test/check-firefox.mjs [build folder, default dist]   (FIREFOX_PATH to name another Firefox)
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import puppeteer from 'puppeteer-core';
@@ -17,7 +18,10 @@ if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${di
 if (!existsSync(firefox)) throw new Error(`No Firefox at ${firefox}. On Debian: apt-get install firefox-esr`);
 
 const WAIT = { timeout: 10_000 };
-const PANEL_ORDER = ['Back', 'Home', 'Prayer Timings', 'Ramadan', 'Zakat', 'Funeral', 'Rate App'];
+const routeTable = createRequire(import.meta.url)('../../shell/navigation/routeTable.json');
+/** The side menu's stops in order, its rows by their accessible names (the table's, trimmed). */
+const PANEL_ORDER = ['Back', ...routeTable.tabs.map(({ menuRow }) => menuRow.trim()), 'Rate App'];
+const tabLabel = (route) => routeTable.tabs.find(({ name }) => name === route).label;
 
 const focusedName = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName.toLowerCase());
@@ -26,12 +30,12 @@ async function openApp(browser, base) {
   const page = await browser.newPage();
   await page.setViewport({ width: 390, height: 844 });
   await page.goto(base);
-  await page.waitForSelector('[role="tab"][aria-label="Home"]', WAIT);
+  await page.waitForSelector(`[role="tab"][aria-label="${tabLabel('Home')}"]`, WAIT);
   return page;
 }
 
 async function ramadanCardsCentred(page) {
-  await page.locator('[role="tab"][aria-label="Ramadan"]').click();
+  await page.locator(`[role="tab"][aria-label="${tabLabel('Ramdan')}"]`).click();
   await page.waitForSelector('[data-testid="ramadan-day-1"]', WAIT);
   const layout = await page.evaluate(() => {
     const list = document.querySelector('[data-testid="ramadan-list"]');

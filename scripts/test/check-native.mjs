@@ -28,7 +28,7 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-import { prebuildWarnings } from './prebuildWarnings.mjs';
+import { prebuildOrFail } from './prebuildWarnings.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const appConfigFile = 'shell/app/appConfig.json';
@@ -72,8 +72,7 @@ function expo(args, variant) {
 function prebuild(platform, variant) {
   rmSync(join(scratch, 'android'), { recursive: true, force: true });
   rmSync(join(scratch, 'ios'), { recursive: true, force: true });
-  const log = expo(['prebuild', '--no-install', '--platform', platform], variant);
-  assert.deepEqual(prebuildWarnings(log), [], `prebuild (${variant}) warned`);
+  prebuildOrFail(() => expo(['prebuild', '--no-install', '--platform', platform], variant), variant);
 }
 
 /** The manifest's permissions: those it asks for, and those it strips from the libraries' manifests. */

@@ -11,3 +11,14 @@ export function prebuildWarnings(log) {
     .map((line) => line.replace(/\x1b\[[0-9;]*m/g, '').trim())
     .filter((line) => line.startsWith('»') || /\binstead of recommended\b/.test(line));
 }
+
+/**
+ * Runs prebuild (`run` hands back what it printed) and fails on any warning in its output,
+ * naming the lines; hands back the output otherwise.
+ */
+export function prebuildOrFail(run, variant) {
+  const log = run();
+  const warnings = prebuildWarnings(log);
+  if (warnings.length > 0) throw new Error(`prebuild (${variant}) warned:\n${warnings.join('\n')}`);
+  return log;
+}

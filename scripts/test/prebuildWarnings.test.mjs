@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { prebuildWarnings } from './prebuildWarnings.mjs';
+import { prebuildOrFail, prebuildWarnings } from './prebuildWarnings.mjs';
 
 // Prebuild's output on an SDK whose template is a release ahead, with a config warning.
 const LOG = [
@@ -30,4 +31,25 @@ test('prebuild warns of a package off the template and of a config key, and of n
     ),
     [],
   );
+});
+
+test('a prebuild that warns fails, naming its warnings; one that does not hands back its output', () => {
+  assert.throws(() => prebuildOrFail(() => LOG, 'production'), {
+    message: /^prebuild \(production\) warned:\n› Using expo@56\.0\.23 .*\n.*\n» android: userInterfaceStyle/,
+  });
+  const quiet = LOG.split('\n')
+    .filter((line) => !/›|»/.test(line))
+    .join('\n');
+  assert.equal(
+    prebuildOrFail(() => quiet, 'development'),
+    quiet,
+  );
+});
+
+test('the native check runs every prebuild through the warnings check', () => {
+  const script = readFileSync(new URL('./check-native.mjs', import.meta.url), 'utf8');
+  const runs = script.match(/expo\(\['prebuild'/g) ?? [];
+  const checked = script.match(/prebuildOrFail\(\(\) => expo\(\['prebuild'/g) ?? [];
+  assert.ok(runs.length > 0, 'check-native.mjs runs prebuild');
+  assert.equal(checked.length, runs.length, 'a prebuild whose warnings go unchecked');
 });

@@ -1,24 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { CalendarDate } from '../../core/calendarDate';
-import { lookupToday } from '../../core/today';
 import { Pulse } from '../platform/motion/Pulse';
 import { AppText } from './AppText';
 import { colors, fontSizes } from './theme';
 
 export type BannerTimes = { sehri: string; iftar: string };
-
-export type SehriftarFields = { sehri1: string; magrib1: string };
-
-/**
- * The banner's loader: a day's sehri and iftar (magrib) times as the screens keep them,
- * both empty when the table has no such day.
- */
-export function getCurrentSehriftar(day: CalendarDate): SehriftarFields {
-  const row = lookupToday(day);
-  return { sehri1: row?.sehri ?? '', magrib1: row?.magrib ?? '' };
-}
 
 /**
  * The pulsing strip under the header with today's sehri and iftar times: redrawn only when

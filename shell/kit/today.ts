@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import type { CalendarDate } from '../../core/calendarDate';
+import type { CalendarDate } from '../../data/calendarTypes';
 import { getToday, refreshToday, subscribeToday } from '../../core/today';
 
 /**

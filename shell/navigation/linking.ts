@@ -10,11 +10,11 @@ const tabPaths = Object.fromEntries(tabs.map(({ name, path }) => [name, pathPart
 
 const config: NonNullable<LinkingOptions<StackParams>['config']> = {
   // Dua opened from a link still has the main area under it, for its back button.
-  initialRouteName: 'Home',
+  initialRouteName: 'Main',
   screens: {
-    Home: {
+    Main: {
       screens: {
-        Home: {
+        Tabs: {
           screens: tabPaths,
         },
       },

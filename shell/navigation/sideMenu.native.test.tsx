@@ -9,7 +9,7 @@ import { AccessibilityInfo } from 'react-native';
 import { AppText } from '../kit/AppText';
 import { ScreenFrame } from '../kit/ScreenFrame';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { DrawerNavigator } from './SideMenuContent';
 import { useRouteOps } from '../kit/routes';
 
 jest.useFakeTimers();
@@ -45,7 +45,7 @@ async function startMainArea() {
   render(
     <NavigationContainer>
       <Drawer.Navigator menu={(navigation) => <DrawerNavigator navigation={navigation} />}>
-        <Drawer.Screen name="Home" component={MainTabs} />
+        <Drawer.Screen name="Tabs" component={MainTabs} />
       </Drawer.Navigator>
     </NavigationContainer>,
   );

@@ -35,7 +35,7 @@ async function passTime(ms: number) {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-test('the splash gives way to the main area after three seconds, for good', async () => {
+test(`the splash gives way to the main area after ${SPLASH_MS} ms, for good`, async () => {
   phoneLinks(null);
   render(<AppRoot />);
   expect(await screen.findByRole('image', { name: 'Tavelo' })).toBeOnTheScreen();

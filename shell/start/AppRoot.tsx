@@ -9,7 +9,7 @@ import { afterFirstFrame } from '../platform/startup/afterFirstFrame';
 import { SplashScreen } from './SplashScreen';
 
 type RootState = {
-  /** The splash's three seconds are over (it asked for App). */
+  /** The splash's time is over (it asked for App). */
   splashOver: boolean;
   /** The main area's code: on its way, failed (and asked for again), or here. */
   main: { status: 'loading' | 'failed' | 'retrying' } | { status: 'ready'; App: ComponentType<AppProps> };
@@ -57,10 +57,10 @@ const initialState: RootState = {
 const mark = (name: string) => globalThis.performance?.mark?.(name);
 
 /**
- * Shows the splash, and 3000 ms after it is first shown replaces it for good with App,
+ * Shows the splash, and SPLASH_MS after it is first shown replaces it for good with App,
  * the main area. The splash is drawn before any of the main area's code has run: that
  * code is fetched behind it, from its first showing. Should it not be there when the
- * three seconds are over, the splash stays until it is; should it fail to come, a
+ * splash's time is over, the splash stays until it is; should it fail to come, a
  * message offers to try again.
  */
 export function RootSwitch() {

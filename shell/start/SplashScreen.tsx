@@ -3,8 +3,10 @@ import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { colors } from '../kit/theme';
 import { hideBootSplash } from '../platform/startup/bootSplash';
+import splashTiming from './splashTiming.json';
 
-export const SPLASH_MS = 3000;
+// How long the splash shows: splashTiming.json, which the browser tests and the bench read too.
+export const SPLASH_MS = splashTiming.durationMs;
 
 const background = require('../../asset/Background1.png');
 
@@ -14,7 +16,7 @@ export type SplashOps = {
 };
 
 /**
- * The first screen: the night picture, replaced by the main area after three seconds.
+ * The first screen: the night picture, replaced by the main area after SPLASH_MS.
  * It is drawn before the navigation tree exists (the tree comes in behind it), so the
  * switch hands it its one operation.
  */

@@ -39,6 +39,9 @@ afterEach(() => jest.restoreAllMocks());
 // Some beats before midnight, once the splash is over: Home's every beat reads the date.
 const beforeMidnight = '2026-05-05T23:59:50';
 
+// What each screen shows of the new day is its own test's (Home's date line and panel,
+// Namaz's times, the Ramadan list's next Ramadan); here, that every screen of the running
+// app takes it, the tabs left behind too.
 test('left running across midnight: every screen takes the new day in place', async () => {
   await startApp(beforeMidnight);
   // Past Home, on which the app starts, every other tab once.
@@ -46,19 +49,12 @@ test('left running across midnight: every screen takes the new day in place', as
   await showTab('Home');
   expect(screen.getByText('5 May 2026')).toBeOnTheScreen();
   expect(new Set(banners())).toEqual(new Set(bannerTexts(may5)));
-  expect(screen.getByText(`Fajr: ${may6.fajr}`)).toBeOnTheScreen(); // after Isha: tomorrow's Fajr
 
   await passTime(10_000);
 
   expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
-  // Until that Fajr the night is the Isha of the evening before.
-  expect(screen.getByText(`Isha: ${may5.isha}`)).toBeOnTheScreen();
-  expect(screen.getByText(`Fajr: ${may6.fajr}`)).toBeOnTheScreen();
   // One banner on every tab's screen, all on 6 May.
   expect(banners()).toEqual(Array(tabs.length).fill(bannerTexts(may6)).flat());
-  await showTab('Namaz');
-  expect(screen.getByText(may6.fajr)).toBeOnTheScreen();
-  expect(screen.getByText(may6.isha)).toBeOnTheScreen();
 });
 
 test('left running across midnight: no screen is made anew, so what the user entered stays', async () => {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appConfig } from '../app/appConfig';
 import { rateApp } from '../platform/system/rateApp';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { DrawerNavigator } from './SideMenuContent';
 import { tabs } from './tabs';
 
 jest.mock('../platform/system/rateApp', () => ({ rateApp: jest.fn() }));
@@ -28,7 +28,7 @@ test.each(tabs.map(({ menuRow, name }) => [menuRow.trim(), name]))(
   (name, tab) => {
     const navigation = renderMenu();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: tab });
+    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: tab });
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
   },
 );

@@ -31,7 +31,7 @@ type MenuProps = {
   closeThen?: CloseThen;
 };
 
-/** The side menu's content (named after the drawer it fills). */
+/** The side menu's content (named after the drawer it fills; the navigator itself is createSideMenuNavigator.tsx). */
 export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation) }: MenuProps) {
   const toggleSideMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const choose = (row: MenuRow) => {
@@ -41,7 +41,7 @@ export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation
     }
     // The drawer router only closes itself when its own route changes, so close it here;
     // its one route holds the tabs: name the tab inside it.
-    closeThen(() => navigation.navigate('Home', { screen: row.route }));
+    closeThen(() => navigation.navigate('Tabs', { screen: row.route }));
   };
   return (
     <ScreenFrame left="back" onLeftPress={toggleSideMenu} coversTabBar>
