@@ -66,12 +66,12 @@ export function RouteNamesAreChecked() {
   ops.goToRoute('App');
 
   navigation.navigate('Dua');
-  navigation.navigate('Main', { screen: 'Tabs', params: { screen: 'Zakat' } });
+  navigation.navigate('Home', { screen: 'Home', params: { screen: 'Zakat' } });
   // @ts-expect-error no route of that name
   navigation.navigate('Settings');
   // @ts-expect-error the splash comes before the tree and is no route of it
   navigation.navigate('App');
   // @ts-expect-error nor is there such a tab
-  navigation.navigate('Main', { screen: 'Tabs', params: { screen: 'Settings' } });
+  navigation.navigate('Home', { screen: 'Home', params: { screen: 'Settings' } });
   return null;
 }

@@ -12,10 +12,8 @@ export const TabRoutes = ['Home', 'Prayer', 'Ramdan', 'Zakat', 'Funeral'] as con
 export type TabRoute = (typeof TabRoutes)[number];
 
 export type TabParams = { [R in TabRoute]: undefined };
-// The containers' routes are named for what they hold, each name once in the tree: the
-// stack's Main is the side menu's drawer, whose Tabs is the tab bar, whose Home is Home.
-export type DrawerParams = { Tabs: NavigatorScreenParams<TabParams> | undefined };
-export type StackParams = { Main: NavigatorScreenParams<DrawerParams> | undefined; Dua: undefined };
+export type DrawerParams = { Home: NavigatorScreenParams<TabParams> | undefined };
+export type StackParams = { Home: NavigatorScreenParams<DrawerParams> | undefined; Dua: undefined };
 
 declare global {
   namespace ReactNavigation {

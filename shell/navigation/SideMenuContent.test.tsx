@@ -28,7 +28,7 @@ test.each(tabs.map(({ menuRow, name }) => [menuRow.trim(), name]))(
   (name, tab) => {
     const navigation = renderMenu();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: tab });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: tab });
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
   },
 );

@@ -41,7 +41,7 @@ export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation
     }
     // The drawer router only closes itself when its own route changes, so close it here;
     // its one route holds the tabs: name the tab inside it.
-    closeThen(() => navigation.navigate('Tabs', { screen: row.route }));
+    closeThen(() => navigation.navigate('Home', { screen: row.route }));
   };
   return (
     <ScreenFrame left="back" onLeftPress={toggleSideMenu} coversTabBar>

@@ -10,11 +10,11 @@ const tabPaths = Object.fromEntries(tabs.map(({ name, path }) => [name, pathPart
 
 const config: NonNullable<LinkingOptions<StackParams>['config']> = {
   // Dua opened from a link still has the main area under it, for its back button.
-  initialRouteName: 'Main',
+  initialRouteName: 'Home',
   screens: {
-    Main: {
+    Home: {
       screens: {
-        Tabs: {
+        Home: {
           screens: tabPaths,
         },
       },

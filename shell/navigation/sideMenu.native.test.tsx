@@ -45,7 +45,7 @@ async function startMainArea() {
   render(
     <NavigationContainer>
       <Drawer.Navigator menu={(navigation) => <DrawerNavigator navigation={navigation} />}>
-        <Drawer.Screen name="Tabs" component={MainTabs} />
+        <Drawer.Screen name="Home" component={MainTabs} />
       </Drawer.Navigator>
     </NavigationContainer>,
   );

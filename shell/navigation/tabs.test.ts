@@ -17,7 +17,7 @@ type State = PartialState<NavigationState>;
 /** The main area showing one route, as the container holds it. */
 function stateShowing(route: ScreenRoute): State {
   const inStack =
-    route === 'Dua' ? { name: 'Dua' } : { name: 'Main', state: { routes: [{ name: 'Tabs', state: { routes: [{ name: route }] } }] } };
+    route === 'Dua' ? { name: 'Dua' } : { name: 'Home', state: { routes: [{ name: 'Home', state: { routes: [{ name: route }] } }] } };
   return { routes: [inStack] } as State;
 }
 

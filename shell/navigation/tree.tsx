@@ -61,7 +61,7 @@ export function MainTabs() {
 export function MainDrawer() {
   return (
     <Drawer.Navigator menu={(navigation, closeThen) => <DrawerNavigator navigation={navigation} closeThen={closeThen} />}>
-      <Drawer.Screen name="Tabs" component={MainTabs} />
+      <Drawer.Screen name="Home" component={MainTabs} />
     </Drawer.Navigator>
   );
 }
@@ -69,7 +69,7 @@ export function MainDrawer() {
 export function MainStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackBoundary}>
-      <Stack.Screen name="Main" component={MainDrawer} />
+      <Stack.Screen name="Home" component={MainDrawer} />
       <Stack.Screen name="Dua" component={Dua} />
     </Stack.Navigator>
   );
