@@ -4,6 +4,23 @@ import * as ReactNative from 'react-native';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require: they run before imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The native splash is the phone's own view, which no test has: jest-expo's module takes
+// the test for Expo Go and warns at every setOptions. The seam's calls are all it needs.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: () => Promise.resolve(true),
+  setOptions: () => {},
+  hide: () => {},
+}));
+
+// The route table nests Home three deep on purpose (the stack's bottom entry, the drawer's
+// one route and the first tab; the innermost container decides, so Home selects the tab).
+// React Navigation warns of such nesting in development; it is no fault of a test.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested inside one another')) return;
+  warn(...args);
+};
+
 // The phone answers whether it wants less motion by a promise, which settles outside any
 // screen test's act(). Screens are tested with motion as it comes; the pulse's own tests
 // (shell/platform) take the real seam and answer it themselves.
