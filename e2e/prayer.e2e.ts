@@ -40,10 +40,10 @@ function banner(page: Page, text: string) {
 
 /**
  * The eight bars in order, each its label then its time, on its palette colour, the bar of
- * the prayer whose time has come (`now`) marked "Now"; a screen reader reads each as one
+ * the prayer whose time is open (`now`, if any) marked "Now"; a screen reader reads each as one
  * text, the time after the "Time" column's name, and "now" on that bar.
  */
-async function expectBars(page: Page, times: string[], now: (typeof labels)[number]) {
+async function expectBars(page: Page, times: string[], now: (typeof labels)[number] | null) {
   const bars = page.getByTestId(/^prayer-bar-/);
   const mark = (label: string, text: string) => (label === now ? text : '');
   await expect(bars.locator('[aria-hidden="true"]')).toHaveText(
@@ -61,8 +61,8 @@ for (const day of days) {
     await expect(banner(page, `SEHR: ${day.times[0]}`)).toBeVisible();
     await expect(banner(page, `IFTAR: ${day.times[6]}`)).toBeVisible();
     await expect(page.getByText('Time', { exact: true })).toBeVisible();
-    // Each day at noon or in the morning in India, before zohar: Fajr's time has come.
-    await expectBars(page, day.times, 'Fajr');
+    // Each day at noon or in the morning in India, between sunrise and zohar: no prayer's time is open.
+    await expectBars(page, day.times, null);
   });
 }
 
@@ -74,9 +74,9 @@ test("a run across midnight that ends on Namaz: the new day's times, also from t
   await page.getByRole('tab', { name: 'Namaz' }).click();
   await expectBars(page, lastDay, 'Isha');
 
-  // Into the new year with Namaz in view: its night is still the Isha of the evening before.
+  // Into the new year with Namaz in view: Isha's time has ended with the day, and tonight's is still to come.
   await page.clock.runFor(2 * 60_000);
-  await expectBars(page, firstDay, 'Isha');
+  await expectBars(page, firstDay, null);
   await expect(banner(page, 'IFTAR: 05:54 PM')).toBeVisible();
 
   await page.clock.resume();
@@ -85,7 +85,17 @@ test("a run across midnight that ends on Namaz: the new day's times, also from t
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Prayer Timings' }).click();
   await expect(page.getByRole('button', { name: 'Prayer Timings' })).toBeHidden();
-  await expectBars(page, firstDay, 'Isha');
+  await expectBars(page, firstDay, null);
+});
+
+test('an evening on a small phone: Namaz opens with the marked bar in view, below the fold of the page', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  // 20:00 on 1 January in India: Isha's time.
+  await openApp(page, { at: '2026-01-01T14:30:00Z', skipSplash: true });
+  await page.getByRole('tab', { name: 'Namaz' }).click();
+  const isha = page.getByTestId('prayer-bar-isha');
+  await expect(isha).toContainText('Now');
+  await expect(isha).toBeInViewport({ ratio: 1 });
 });
 
 for (const [size, viewport] of Object.entries(viewports)) {
