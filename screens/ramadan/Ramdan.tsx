@@ -101,29 +101,6 @@ type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: nu
 const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fontSize }: RowProps) {
   const n = index + 1;
   const text = [styles.text, { fontSize }];
-  if (day.eid) {
-    return (
-      <View style={styles.cell}>
-        <View
-          testID={`ramadan-day-${n}`}
-          accessible
-          role="group"
-          accessibilityLabel={rowLabel(day, n)}
-          style={[styles.bar, { width: barWidth, backgroundColor: getColor(index) }]}
-        >
-          <AppText style={[styles.column, text]} numberOfLines={2}>
-            {dateText(day)}
-          </AppText>
-          <AppText style={[styles.column, text]} numberOfLines={1}>
-            {getDay(day.date)}
-          </AppText>
-          <AppText style={[styles.eid, text, styles.todayMark]} numberOfLines={2}>
-            {EidText}
-          </AppText>
-        </View>
-      </View>
-    );
-  }
   return (
     <View style={styles.cell}>
       <View
@@ -137,25 +114,38 @@ const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fon
         <AppText style={[styles.column, text]} numberOfLines={2}>
           {dateText(day)}
         </AppText>
-        <View style={styles.column}>
-          <AppText style={text} numberOfLines={1}>
-            {getDay(day.date)}
-          </AppText>
-          <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
-            {dayNumberText(n)}
-          </AppText>
-          {isToday && (
-            <AppText style={[styles.text, styles.dayNumber, styles.todayMark]} numberOfLines={1}>
-              {TodayMark}
+        {day.eid ? (
+          <>
+            <AppText style={[styles.column, text]} numberOfLines={1}>
+              {getDay(day.date)}
             </AppText>
-          )}
-        </View>
-        <AppText style={[styles.column, text]} numberOfLines={1}>
-          {day.row?.sehri ?? ''}
-        </AppText>
-        <AppText style={[styles.column, text]} numberOfLines={1}>
-          {day.row?.magrib ?? ''}
-        </AppText>
+            <AppText style={[styles.eid, text, styles.todayMark]} numberOfLines={2}>
+              {EidText}
+            </AppText>
+          </>
+        ) : (
+          <>
+            <View style={styles.column}>
+              <AppText style={text} numberOfLines={1}>
+                {getDay(day.date)}
+              </AppText>
+              <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
+                {dayNumberText(n)}
+              </AppText>
+              {isToday && (
+                <AppText style={[styles.text, styles.dayNumber, styles.todayMark]} numberOfLines={1}>
+                  {TodayMark}
+                </AppText>
+              )}
+            </View>
+            <AppText style={[styles.column, text]} numberOfLines={1}>
+              {day.row?.sehri ?? ''}
+            </AppText>
+            <AppText style={[styles.column, text]} numberOfLines={1}>
+              {day.row?.magrib ?? ''}
+            </AppText>
+          </>
+        )}
       </View>
     </View>
   );
