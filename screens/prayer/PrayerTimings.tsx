@@ -8,7 +8,8 @@ import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
 import { colors, fontSizes, paletteColor, spacing } from '../../shell/kit/theme';
-import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
+import { useEachMinute } from '../../shell/kit/now';
+import { useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
@@ -44,30 +45,6 @@ function getCurrentPrayer(setState: SetPrayerState) {
   });
 }
 
-const MINUTE_MS = 60_000;
-
-/**
- * Runs `callback` as each minute begins (India's minutes begin with UTC's), for as long as
- * the screen lives: a prayer's time is a minute's start, so the screen needs no beat between.
- */
-function useEachMinute(callback: () => void) {
-  const onMinute = useEffectEvent(callback);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const schedule = () => {
-      timer = setTimeout(
-        () => {
-          onMinute();
-          schedule();
-        },
-        MINUTE_MS - (Date.now() % MINUTE_MS),
-      );
-    };
-    schedule();
-    return () => clearTimeout(timer);
-  }, []);
-}
-
 /** Today's eight timetable times, one coloured bar each. */
 export function PrayerTimings() {
   const { toggleSideMenu } = useRouteOps();
@@ -80,9 +57,9 @@ export function PrayerTimings() {
     setState((state) => ({ ...state, ...getCurrentSehriftar(day) }));
     getCurrentPrayer(setState);
   });
-  // The mark follows the clock while the screen stays open, and is right again at once on coming back.
+  // The mark follows the clock while the screen stays open (a prayer's time is a minute's
+  // start), and is right again at once on coming back to the foreground.
   useEachMinute(() => getCurrentPrayer(setState));
-  useOnForeground(() => getCurrentPrayer(setState));
 
   // The marked bar is brought into view when the screen opens and each time the mark moves
   // (on a small phone the evening's bars are below the fold), once its place is known.
