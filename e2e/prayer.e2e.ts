@@ -96,6 +96,7 @@ test('an evening on a small phone: Namaz opens with the marked bar in view, belo
   const isha = page.getByTestId('prayer-bar-isha');
   await expect(isha).toContainText('Now');
   await expect(isha).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'prayer-evening');
 });
 
 for (const [size, viewport] of Object.entries(viewports)) {
