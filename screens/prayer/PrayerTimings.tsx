@@ -22,7 +22,7 @@ const sunny = require('../../asset/sunny.png');
 /**
  * The screen's record: the day's eight times, the banner's two, the row's bounds of the
  * prayer windows (none for a day the table lacks) and the bar of the prayer whose time
- * has come.
+ * is open (none while no prayer's is).
  */
 export type PrayerState = DayTimes & { sehri1: string; magrib1: string; bounds: PrayerTimeBounds | undefined; now: TimeField | null };
 
@@ -107,7 +107,7 @@ export function PrayerTimings() {
           <AppText style={[styles.text, styles.headingText, styles.right]}>Time</AppText>
         </View>
         {PrayerBars.map((bar, index) => {
-          // Framed and marked in words, so the prayer whose time has come stands out without colour.
+          // Framed and marked in words, so the prayer whose time is open stands out without colour.
           const isNow = bar.field === state.now;
           return (
             <SpokenAsOne

@@ -27,13 +27,13 @@ export type DayTimes = Record<TimeField, string>;
 
 /**
  * A bar as a screen reader says it, with the "Time" column's name: "Fajr, time 05:46 AM",
- * and ", now" on the bar of the prayer whose time has come; the label alone while the
+ * and ", now" on the bar of the prayer whose time is open; the label alone while the
  * day's times are missing.
  */
 export const barLabel = (label: string, time: string, now = false): string =>
   `${time ? `${label}, time ${time}` : label}${now ? ', now' : ''}`;
 
-/** The mark within the bar of the prayer whose time has come. */
+/** The mark within the bar of the prayer whose time is open. */
 export const NowMark = 'Now';
 
 /**
