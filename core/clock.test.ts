@@ -11,9 +11,11 @@ import {
   istNow,
   minutesUntil,
   panelFlagsOf,
+  openPrayerOf,
   timeFormater,
   windowOf,
   type ClockReading,
+  type OpenPrayer,
   type PanelFlags,
   type PrayerBounds,
   type PrayerWindow,
@@ -177,6 +179,46 @@ describe('the window of a time of day', () => {
 
   test('finds no window when a bound is no number', () => {
     expect(windowOf('2000', { ...jan1, isha_time: 'x' })).toBeNull();
+  });
+});
+
+describe('the prayer whose time is open', () => {
+  // 1 January: fajr 05:46, sunrise 07:06, zohar 12:30, asar 16:19, magrib 17:54, isha 19:13.
+  const jan1 = {
+    fajr_time: '546',
+    tulu_e_aaftab_time: '706',
+    zohar_time: '1230',
+    asar_time: '1619',
+    magrib_time: '1754',
+    isha_time: '1913',
+  };
+  const none = { fajr_time: '', tulu_e_aaftab_time: '', zohar_time: '', asar_time: '', magrib_time: '', isha_time: '' };
+
+  test.each<[string, typeof jan1, OpenPrayer | null]>([
+    // After midnight tonight's Isha is still to come: no prayer's time is open until Fajr.
+    ['000', jan1, null],
+    ['030', jan1, null],
+    ['545', jan1, null],
+    ['546', jan1, 'fajr'],
+    ['705', jan1, 'fajr'],
+    // Sunrise closes Fajr's time; Zohar's has not come.
+    ['706', jan1, null],
+    ['1000', jan1, null],
+    ['1229', jan1, null],
+    ['1230', jan1, 'zohar'],
+    ['1618', jan1, 'zohar'],
+    ['1619', jan1, 'asar'],
+    ['1753', jan1, 'asar'],
+    ['1754', jan1, 'magrib'],
+    ['1912', jan1, 'magrib'],
+    ['1913', jan1, 'isha'],
+    ['2359', jan1, 'isha'],
+    // Without the day's times nothing is open.
+    ['000', none, null],
+    ['1230', none, null],
+    ['2359', none, null],
+  ])('at %s: %s', (now, bounds, prayer) => {
+    expect(openPrayerOf(now, bounds)).toBe(prayer);
   });
 });
 

@@ -96,6 +96,30 @@ export const panelOf = (window: PrayerWindow): PanelFlag => (window === 'night' 
 /** The panel flags of a window: exactly one set. */
 export const panelFlagsOf = (window: PrayerWindow): PanelFlags => ({ ...noPanel, [panelOf(window)]: true });
 
+/** The prayers whose times are open, each from its own time until the next bound. */
+export type OpenPrayer = 'fajr' | 'zohar' | 'asar' | 'magrib' | 'isha';
+
+/** The window bounds with sunrise, which closes Fajr's time. */
+export type PrayerTimeBounds = PrayerBounds & Record<TwinField<'tulu_e_aaftab'>, string>;
+
+/**
+ * The prayer whose time is open at `currentTime` (HMM): Fajr from its time until sunrise,
+ * Zohar until Asar, Asar until Magrib, Magrib until Isha, Isha from its time until
+ * midnight. Before Fajr and from sunrise until Zohar no prayer's time is open (null), as
+ * with a bound that is no number. Unlike the panels' windows, the night after midnight is
+ * no one's: the Isha to come tonight is not open yet.
+ */
+export function openPrayerOf(currentTime: string, bounds: PrayerTimeBounds): OpenPrayer | null {
+  const now = Number(currentTime);
+  const since = (bound: string) => bound !== '' && now >= Number(bound);
+  if (since(bounds.isha_time)) return 'isha';
+  if (since(bounds.magrib_time)) return 'magrib';
+  if (since(bounds.asar_time)) return 'asar';
+  if (since(bounds.zohar_time)) return 'zohar';
+  if (since(bounds.fajr_time) && !since(bounds.tulu_e_aaftab_time)) return 'fajr';
+  return null;
+}
+
 const minutesOfDay = (hmm: string): number | null => {
   const value = hmm === '' ? NaN : Number(hmm);
   return Number.isInteger(value) ? Math.floor(value / 100) * 60 + (value % 100) : null;

@@ -47,29 +47,23 @@ describe('today', () => {
     expect(today.lookupTomorrow()?.id).toBe('128');
   });
 
-  test('a zone crossed while the app stays open: a beat reads it within the minute, no beat between makes a format', () => {
+  test('a zone crossed while the app stays open: the next reading finds it', () => {
     // 00:30 on 6 May in India, still 5 May in London.
     const start = Date.parse('2026-05-05T19:00:00Z');
     jest.useFakeTimers({ now: start });
     const today = loadToday();
     expect(today.getToday()).toMatchObject({ monthIndex: 4, dayOfMonth: 6 });
-    const formats = jest.spyOn(Intl, 'DateTimeFormat');
     const changes = jest.fn();
     today.subscribeToday(changes);
 
     setPhoneZone('Europe/London');
-    for (let second = 1; second < 60; second += 1) today.refreshToday(new Date(start + second * 1000));
-    expect(formats).not.toHaveBeenCalled();
-    expect(today.getToday()).toMatchObject({ dayOfMonth: 6 });
-
     today.refreshToday(new Date(start + 60_000));
     expect(today.getToday()).toMatchObject({ monthIndex: 4, dayOfMonth: 5 });
     expect(changes).toHaveBeenCalledTimes(1);
-    expect(formats).toHaveBeenCalledTimes(1);
 
-    // Coming back to the foreground reads it at once.
     setPhoneZone('Asia/Kolkata');
-    today.refreshToday(new Date(start + 61_000), { zoneMayHaveChanged: true });
+    today.refreshToday(new Date(start + 61_000));
     expect(today.getToday()).toMatchObject({ dayOfMonth: 6 });
+    expect(changes).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,11 +15,12 @@ if (process.env.NODE_ENV !== 'production') {
   (require('./validateHijriMonths') as typeof import('./validateHijriMonths')).assertValidHijriMonths(HijriMonths);
 }
 
-/** One Ramadan: its Hijri year and its first fast ("2027-02-09"). */
-export type RamadanStart = { hijriYear: number; firstFast: string };
+/** One Ramadan: its Hijri year, its first fast ("2027-02-09") and the first of Shawwal after it, Eid al-Fitr. */
+export type RamadanStart = { hijriYear: number; firstFast: string; eidAlFitr: string };
 
 /** Every Ramadan of the months above, in order: the same dates, seen by the Ramadan list. */
 export const RamadanStarts: readonly RamadanStart[] = HijriMonths.years.map(({ hijriYear, firstDays }) => ({
   hijriYear,
   firstFast: firstDays[RamadanMonth - 1] ?? '',
+  eidAlFitr: firstDays[RamadanMonth] ?? '',
 }));

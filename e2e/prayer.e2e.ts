@@ -40,10 +40,10 @@ function banner(page: Page, text: string) {
 
 /**
  * The eight bars in order, each its label then its time, on its palette colour, the bar of
- * the prayer whose time has come (`now`) marked "Now"; a screen reader reads each as one
+ * the prayer whose time is open (`now`, if any) marked "Now"; a screen reader reads each as one
  * text, the time after the "Time" column's name, and "now" on that bar.
  */
-async function expectBars(page: Page, times: string[], now: (typeof labels)[number]) {
+async function expectBars(page: Page, times: string[], now: (typeof labels)[number] | null) {
   const bars = page.getByTestId(/^prayer-bar-/);
   const mark = (label: string, text: string) => (label === now ? text : '');
   await expect(bars.locator('[aria-hidden="true"]')).toHaveText(
@@ -61,10 +61,21 @@ for (const day of days) {
     await expect(banner(page, `SEHR: ${day.times[0]}`)).toBeVisible();
     await expect(banner(page, `IFTAR: ${day.times[6]}`)).toBeVisible();
     await expect(page.getByText('Time', { exact: true })).toBeVisible();
-    // Each day at noon or in the morning in India, before zohar: Fajr's time has come.
-    await expectBars(page, day.times, 'Fajr');
+    // Each day at noon or in the morning in India, between sunrise and zohar: no prayer's time is open.
+    await expectBars(page, day.times, null);
   });
 }
+
+test('an evening on a small phone: Namaz opens with the marked bar in view, below the fold of the page', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  // 20:00 on 1 January in India: Isha's time.
+  await openApp(page, { at: '2026-01-01T14:30:00Z', skipSplash: true });
+  await page.getByRole('tab', { name: 'Namaz' }).click();
+  const isha = page.getByTestId('prayer-bar-isha');
+  await expect(isha).toContainText('Now');
+  await expect(isha).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'prayer-evening');
+});
 
 for (const [size, viewport] of Object.entries(viewports)) {
   test(`a look at Namaz, ${size}`, async ({ page }) => {

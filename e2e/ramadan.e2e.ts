@@ -29,9 +29,13 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
     timezoneId: City.zone,
     sehri: '05:34 AM',
     iftar: '06:26 PM',
-    year: 'Ramadan 1448 · 9 February – 10 March 2027',
-    // Tonight's iftar has its row, and the row agrees with the banner.
-    rows: [{ n: 12, texts: ['20 February', 'Saturday', '(Day12)', 'Today', '05:34 AM', '06:26 PM'] }],
+    year: 'Ramadan 1448 · 9 February – 9 March 2027',
+    // Tonight's iftar has its row, and the row agrees with the banner; a month of 29 days,
+    // so the thirtieth row is Shawwal's first, Eid.
+    rows: [
+      { n: 12, texts: ['20 February', 'Saturday', '(Day12)', 'Today', '05:34 AM', '06:26 PM'] },
+      { n: 30, texts: ['10 March', 'Wednesday', 'Eid al-Fitr (expected)'] },
+    ],
   },
   // Already 1 May in India, still 30 April on the phone: the phone's date wins.
   {
@@ -40,7 +44,7 @@ const starts: { name: string; at: Instant; timezoneId: string; sehri: string; if
     timezoneId: 'America/New_York',
     sehri: '04:28 AM',
     iftar: '06:56 PM',
-    year: 'Ramadan 1448 · 9 February – 10 March 2027',
+    year: 'Ramadan 1448 · 9 February – 9 March 2027',
     rows: [{ n: 1, texts: ['9 February', 'Tuesday', '(Day1)'] }],
   },
 ];
@@ -97,12 +101,15 @@ test('the rows and the list have names a screen reader reads', async ({ page }) 
 test('left open across midnight from the last listed day of the 2027 Ramadan, the list moves on to the next', async ({ page }) => {
   // 23:59:30 on 10 March 2027 in India; the splash takes a few seconds of it.
   await openRamadan(page, '2027-03-10T18:29:30Z', 'paused');
-  await expect(page.getByText('Ramadan 1448 · 9 February – 10 March 2027', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ramadan 1448 · 9 February – 9 March 2027', { exact: true })).toBeVisible();
   await scrollTo(page, 30, { clockPaused: true });
-  await expect(page.getByTestId('ramadan-day-30')).toContainText('10 March');
+  // Eid, by the months, as Home's Hijri line says: no fast, not marked today's.
+  await expect(page.getByTestId('ramadan-day-30')).toHaveText('10 MarchWednesdayEid al-Fitr (expected)');
+  await expect(page.getByRole('group', { name: '10 March, Wednesday, Eid al-Fitr (expected)' })).toBeVisible();
+  await expect(page.getByText('Today', { exact: true }).filter({ visible: true })).toHaveCount(0);
 
   await page.clock.runFor(30_000);
-  await expect(page.getByText('Ramadan 1449 · 29 January – 27 February 2028', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ramadan 1449 · 29 January – 26 February 2028', { exact: true })).toBeVisible();
   await expect(page.getByTestId('ramadan-day-1')).toContainText('29 JanuarySaturday(Day1)');
   await expect(banner(page, 'SEHR: 05:18 AM')).toBeVisible();
 });
@@ -124,6 +131,8 @@ for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 3
     await screenshot(page, 'ramadan');
     await scrollTo(page, 30);
     await expect(page.getByTestId('ramadan-day-30')).toBeInViewport({ ratio: 1 });
+    // 1448's thirtieth row is Eid.
+    await expect(page.getByTestId('ramadan-day-30')).toContainText('Eid al-Fitr (expected)');
     await screenshot(page, 'ramadan-end');
   });
 }

@@ -47,6 +47,18 @@ test("a night of Ramadan: the Isha of the evening before until Fajr, the time le
   await expect(page.getByTestId('prayer-bar-fajr')).toContainText('FajrNow05:36 AM');
 });
 
+test('the eve of the first fast: Sehri ends in … from the evening, on across midnight into 1 Ramadan', async ({ page }) => {
+  // 23:59:50 on 8 February 2027 in India, after the splash's three seconds; 9 February's sehri is at 05:40 AM.
+  await openApp(page, { at: '2027-02-08T18:29:47Z', skipSplash: true, clock: 'paused' });
+  await expect(shown(page, '8 February 2027')).toBeVisible();
+  await expect(shown(page, 'Sehri ends in 5 h 41 min')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByRole('timer')).toHaveText('12:00:00');
+  await expect(shown(page, '9 February 2027')).toBeVisible();
+  await expect(shown(page, '1 Ramadan 1448')).toBeVisible();
+  await expect(shown(page, 'Sehri ends in 5 h 40 min')).toBeVisible();
+});
+
 // The longest Home there is (the Hijri date, the time left and a Ramadan line), and the marked rows, for a person to look at.
 for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 320, height: 568 } })) {
   test(`a look at today at a glance, ${size}`, async ({ page }) => {

@@ -30,7 +30,7 @@ export const cityInstant = (text: string): number => instantIn(text, City.zone);
 export function setPhoneClock(instant: string | number, { zone = City.zone }: PhoneClock = {}): void {
   setPhoneZone(zone);
   jest.setSystemTime(instantIn(instant, zone));
-  act(() => refreshToday(new Date(), { zoneMayHaveChanged: true }));
+  act(() => refreshToday(new Date()));
 }
 
 /** Noon in the city on a date (month 0–11), as epoch ms: the middle of that day on a phone there. */

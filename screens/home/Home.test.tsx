@@ -215,6 +215,27 @@ test('on a day of Ramadan the time until iftar shows under the panel', async () 
   expect(screen.getByText(`Iftar ${inFrom(now, row.magrib_time)}`)).toBeOnTheScreen();
 });
 
+test('the eve of the first fast counts down to its sehri from magrib, across midnight, until sehri ends', async () => {
+  const firstFast = year1448.firstDays[8]!;
+  const eve = dayBefore(firstFast);
+  const [eveRow, fastRow] = [rowOn(eve), rowOn(firstFast)];
+  const ramadanLine = () => screen.queryByText(/^(Sehri ends|Iftar) in /)?.props.children as string | undefined;
+  await showHome(wallClockAt(eve, eveRow.magrib_time, -60));
+  expect(hijriLine()).not.toMatch(/Ramadan/);
+  expect(ramadanLine()).toBeUndefined();
+  await beats(60);
+  const atMagrib = minutesOf(eveRow.magrib_time);
+  expect(ramadanLine()).toBe(`Sehri ends in ${durationText(24 * 60 - atMagrib + minutesOf(fastRow.sehri_time))}`);
+
+  turnPhoneClock(`${eve}T23:59:59`);
+  await beats(1);
+  expect(hijriLine()).toBe('1 Ramadan 1448');
+  expect(ramadanLine()).toBe(`Sehri ends ${inFrom(0, fastRow.sehri_time)}`);
+  turnPhoneClock(wallClockAt(firstFast, fastRow.sehri_time, -1));
+  await beats(1);
+  expect(ramadanLine()).toBe(`Iftar ${inFrom(minutesOf(fastRow.sehri_time), fastRow.magrib_time)}`);
+});
+
 test('a prayer time passing while another screen covers Home shows when Home is back', async () => {
   await showHome(wallClockAt(jan1, jan1Row.zohar_time, -2));
   expect(panelTexts()).toEqual(panels.fajr);

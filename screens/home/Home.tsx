@@ -2,12 +2,13 @@ import { memo, useMemo, useReducer, type Dispatch } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { CalendarDate } from '../../data/calendarTypes';
-import { hmmOf, istNow, type ClockReading } from '../../core/clock';
-import { getToday, lookupToday, lookupTomorrow, lookupYesterday, refreshToday } from '../../core/today';
+import { istNow } from '../../core/clock';
+import { getToday, lookupToday, lookupTomorrow, lookupYesterday } from '../../core/today';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
-import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
+import { useEachMinute } from '../../shell/kit/now';
+import { useTodayLoader } from '../../shell/kit/today';
 import { consoleNotices, useFocusNotices, useRouteOps, type RouteOps } from '../../shell/kit/routes';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import {
@@ -65,16 +66,10 @@ export function Home() {
   // The focus notice of the first show runs getTime once more; the record comes back
   // unchanged, so nothing on the screen changes.
   useFocusNotices({ ...consoleNotices, didFocus: getTime });
-  useOnForeground(getTime);
-
-  // The clock line keeps the latest of these, so each beat sees the record as last drawn.
-  const onBeat = (nowMs: number, reading: ClockReading) => {
-    refreshToday(new Date(nowMs));
-    // Only the beat that starts a minute reads the time into the record: the time left
-    // moves on, and at a bound (fajr, zohar, asar, magrib, isha, midnight in India) the
-    // panel is chosen again. The other 59 beats stay within the clock line.
-    if (hmmOf(reading) !== state.currentTime) getTime();
-  };
+  // As each minute begins (on the clock line's beat that starts it) and back in the
+  // foreground: the time left moves on, and at a bound (fajr, zohar, asar, magrib, isha,
+  // midnight in the city) the panel is chosen again. The other 59 beats stay within the clock line.
+  useEachMinute(getTime);
 
   const panel = shownPanel(state);
   const left = timeLeft(state);
@@ -85,7 +80,7 @@ export function Home() {
       <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
         <AppText style={styles.date}>{dateLine(state.date, state.day)}</AppText>
         {state.hijri !== '' && <AppText style={styles.hijri}>{state.hijri}</AppText>}
-        <LiveClock onBeat={onBeat} />
+        <LiveClock />
         {panel && (
           <View style={styles.panel}>
             <PrayerBar prayer={panel.current.prayer} text={panel.current.text} width={barWidth} />

@@ -1,30 +1,29 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { istNow, type ClockReading } from '../../core/clock';
+import { istNow } from '../../core/clock';
 import { AppText } from '../../shell/kit/AppText';
+import { useEachBeat } from '../../shell/kit/now';
 import { colors, fontSizes } from '../../shell/kit/theme';
 import { layoutBoundary } from '../../shell/platform/drawing/layoutBoundary';
 import { OwnRoot } from '../../shell/platform/drawing/OwnRoot';
 import { initialTickerFields, tickerStep, type TickerFields } from './homeState';
 
-const TICK_MS = 1000;
-
 /**
- * Home's clock line. The ticker and the two fields each beat writes live in
- * `ClockTime`, the text inside it, so a beat redraws that text alone: not this line's
- * boxes, not the rest of Home, which changes only on getTime. On the web that text has
- * a React root of its own (`OwnRoot`), so a beat does not walk the app's whole tree.
- * Created with the screen: the first beat comes a second later, and until then the
- * line is empty. `onBeat` hears each beat after its text is set.
+ * Home's clock line. The beat (the app's one source of now, shell/kit/now) and the two
+ * fields each beat writes live in `ClockTime`, the text inside it, so a beat redraws that
+ * text alone: not this line's boxes, not the rest of Home, which changes only on getTime.
+ * On the web that text has a React root of its own (`OwnRoot`), so a beat does not walk
+ * the app's whole tree. Created with the screen: the first beat comes a second later, and
+ * until then the line is empty.
  */
-export function LiveClock({ onBeat }: { onBeat?: BeatListener }) {
+export function LiveClock() {
   return (
     <View style={styles.line}>
       <View style={[StyleSheet.absoluteFill, layoutBoundary]}>
         <AppText style={styles.clock} accessibilityRole="timer">
           <OwnRoot>
-            <ClockTime onBeat={onBeat} />
+            <ClockTime />
           </OwnRoot>
         </AppText>
       </View>
@@ -32,30 +31,10 @@ export function LiveClock({ onBeat }: { onBeat?: BeatListener }) {
   );
 }
 
-/** Told of every beat: the instant it read, and that instant on the city's clock. */
-export type BeatListener = (nowMs: number, reading: ClockReading) => void;
-
-/** The clock text itself, with the ticker that refreshes it once a second. */
-function ClockTime({ onBeat }: { onBeat?: BeatListener }) {
+/** The clock text itself, set anew on each beat. */
+function ClockTime() {
   const [clock, setClock] = useState<TickerFields>(initialTickerFields);
-  const getTime1 = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  // The listener as of this drawing, without restarting the ticker when it changes.
-  const beat = useEffectEvent((now: number, reading: ClockReading) => onBeat?.(now, reading));
-
-  useEffect(() => {
-    getTime1.current = setInterval(() => {
-      // One reading of the phone's clock serves the clock text and the listener.
-      const now = Date.now();
-      const reading = istNow(now);
-      setClock(tickerStep(reading));
-      beat(now, reading);
-    }, TICK_MS);
-    return () => {
-      clearInterval(getTime1.current);
-      getTime1.current = undefined;
-    };
-  }, []);
-
+  useEachBeat((now) => setClock(tickerStep(istNow(now))));
   return clock.liveTime;
 }
 

@@ -104,8 +104,44 @@ test.each<[string, CalendarDate, string, Missing | undefined, (string | undefine
     undefined,
     ['Isha: 07:44 PM', 'Fajr: 05:36 AM', 'in 5 h 37 min', 'Sehri ends in 5 h 31 min'],
   ],
-  // The night before the first fast is Shaban's; the evening of the last fast is Eid's eve.
-  ['the first fast, before sehri', on(2027, 2, 10), '01:00', undefined, ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 4 h 36 min', '']],
+  // The eve of the first fast is Shaban's last day: its night is a night before a fast all the same.
+  ["Shaban's last day, before magrib", on(2027, 2, 9), '18:28', undefined, ['Asar: 04:52 PM', 'Magrib: 06:29 PM', 'in 1 min', '']],
+  [
+    "Shaban's last day, at magrib",
+    on(2027, 2, 9),
+    '18:29',
+    undefined,
+    ['Magrib: 06:29 PM', 'Isha: 07:44 PM', 'in 1 h 15 min', 'Sehri ends in 11 h 1 min'],
+  ],
+  [
+    "Shaban's last day, after isha",
+    on(2027, 2, 9),
+    '23:59',
+    undefined,
+    ['Isha: 07:44 PM', 'Fajr: 05:36 AM', 'in 5 h 37 min', 'Sehri ends in 5 h 31 min'],
+  ],
+  [
+    'the first fast, after midnight',
+    on(2027, 2, 10),
+    '00:00',
+    undefined,
+    ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 5 h 36 min', 'Sehri ends in 5 h 30 min'],
+  ],
+  [
+    'the first fast, before sehri',
+    on(2027, 2, 10),
+    '01:00',
+    undefined,
+    ['Isha: 07:43 PM', 'Fajr: 05:36 AM', 'in 4 h 36 min', 'Sehri ends in 4 h 30 min'],
+  ],
+  // Two days before the first fast, and the evening of the last fast, Eid's eve: no sehri to come.
+  [
+    'two days before the first fast, after magrib',
+    on(2027, 2, 8),
+    '19:00',
+    undefined,
+    ['Magrib: 06:29 PM', 'Isha: 07:44 PM', 'in 44 min', ''],
+  ],
   [
     'the first fast, after sehri',
     on(2027, 2, 10),

@@ -15,7 +15,7 @@ import {
 } from '../../core/clock';
 import { hijriDateOf, hijriDateText, isRamadanDay } from '../../core/hijriDate';
 import { MonthNames, type DayTimings } from '../../core/timetable';
-import { nextDate, previousDate } from '../../data/calendarDay';
+import { nextDate } from '../../data/calendarDay';
 import type { CalendarDate } from '../../data/calendarTypes';
 import { HijriMonths } from '../../data/hijriMonths';
 import { RamadanMonth, type HijriMonthList } from '../../data/hijriMonthTypes';
@@ -55,7 +55,7 @@ export type HomeState = Record<CopiedField, string> & {
   nextFajr_time: string;
   /** The next day's sehri, which ends the night after today's iftar. */
   nextSehri_time: string;
-  /** Which of yesterday, today and tomorrow are days of Ramadan. */
+  /** Which of today and tomorrow are days of Ramadan. */
   ramadan: RamadanDays;
   currentTime: string;
   /** Set with the Isha panel between midnight and Fajr, the night that began the evening before. */
@@ -78,15 +78,14 @@ const emptyRow: Record<CopiedField, string> = Object.freeze({
   isha_time: '',
 });
 
-export type RamadanDays = { yesterday: boolean; today: boolean; tomorrow: boolean };
-const noRamadan: RamadanDays = Object.freeze({ yesterday: false, today: false, tomorrow: false });
+export type RamadanDays = { today: boolean; tomorrow: boolean };
+const noRamadan: RamadanDays = Object.freeze({ today: false, tomorrow: false });
 
 const aroundToday = (day: CalendarDate, months: HijriMonthList): Pick<HomeState, 'hijri' | 'ramadan'> => {
   const hijri = hijriDateOf(day, months);
-  const ramadan = (date: CalendarDate) => isRamadanDay(date, months);
   return {
     hijri: hijri ? hijriDateText(hijri) : '',
-    ramadan: { yesterday: ramadan(previousDate(day)), today: hijri?.month === RamadanMonth, tomorrow: ramadan(nextDate(day)) },
+    ramadan: { today: hijri?.month === RamadanMonth, tomorrow: isRamadanDay(nextDate(day), months) },
   };
 };
 
@@ -245,9 +244,10 @@ export function timeLeft(state: HomeState): string {
 }
 
 /**
- * On a day of Ramadan, "Iftar in 3 h 29 min" from the end of sehri until magrib; from
- * magrib until the next day's sehri, "Sehri ends in …" when that day fasts too (so after
- * midnight, when the day before fasted as today does). Empty otherwise.
+ * On a day of Ramadan, "Iftar in 3 h 29 min" from the end of sehri until magrib. "Sehri
+ * ends in …" on every night before a fast: from magrib when the next day fasts (the eve of
+ * the first fast, Shaban's last day, included), and after midnight until the sehri of a
+ * day that fasts. Empty otherwise.
  */
 export function ramadanLine(state: HomeState): string {
   const { currentTime, sehri_time, magrib_time, ramadan } = state;
@@ -257,7 +257,7 @@ export function ramadanLine(state: HomeState): string {
   };
   const now = Number(currentTime);
   if (currentTime === '' || sehri_time === '' || magrib_time === '') return '';
-  if (now < Number(sehri_time)) return ramadan.yesterday && ramadan.today ? left('Sehri ends', sehri_time) : '';
+  if (now < Number(sehri_time)) return ramadan.today ? left('Sehri ends', sehri_time) : '';
   if (now < Number(magrib_time)) return ramadan.today ? left('Iftar', magrib_time) : '';
-  return ramadan.today && ramadan.tomorrow ? left('Sehri ends', state.nextSehri_time, true) : '';
+  return ramadan.tomorrow ? left('Sehri ends', state.nextSehri_time, true) : '';
 }

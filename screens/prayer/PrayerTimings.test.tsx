@@ -1,8 +1,9 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { TimeFields } from '../../data/timetableTypes';
-import { cityInstant, noonInCity, passTime, setPhoneClock } from '../../test/phoneClock';
-import { tableDay } from '../../test/tableDays';
+import { cityInstant, fakeAppState, noonInCity, passTime, setPhoneClock, turnPhoneClock } from '../../test/phoneClock';
+import { tableDay, wallClockAt } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { PrayerTimings } from './PrayerTimings';
 
@@ -66,8 +67,8 @@ test.each([
   startOn(year, month, day);
   render(<PrayerTimings />);
   expect(shownBars()).toEqual(times);
-  // Noon, before zohar on every day of the table: Fajr's time has come.
-  expect(spokenBars()).toEqual(bars.map(([label], i) => [true, `${label}, time ${times[i]}${label === 'Fajr' ? ', now' : ''}`]));
+  // Noon, between sunrise and zohar on every day of the table: no prayer's time is open.
+  expect(spokenBars()).toEqual(bars.map(([label], i) => [true, `${label}, time ${times[i]}`]));
   expect(screen.getByText(`SEHR: ${times[0]}`)).toBeOnTheScreen();
   expect(screen.getByText(`IFTAR: ${times[6]}`)).toBeOnTheScreen();
 });
@@ -76,31 +77,92 @@ test.each([
 const nowBars = () =>
   bars.filter(([, field]) => within(screen.getByTestId(`prayer-bar-${field}`)).queryByText('Now')).map(([label]) => label);
 
-test('the prayer whose time has come is framed, marked and spoken as now; past midnight the Isha of the evening before holds', async () => {
-  // 1 January, a minute before midnight: Isha's time, which holds on until the next Fajr.
+test('the prayer whose time is open is framed, marked and spoken as now; past midnight no bar is, until Fajr', async () => {
+  // 1 January, a minute before midnight: Isha's time, open until midnight.
   setPhoneClock('2026-01-01T23:59');
   render(<PrayerTimings />);
   expect(nowBars()).toEqual(['Isha']);
   expect(screen.getByTestId('prayer-bar-isha')).toHaveStyle({ backgroundColor: '#6994A8', borderWidth: 3, borderColor: '#fff' });
   expect(screen.getByLabelText(`Isha, time ${jan1.isha}, now`)).toBe(screen.getByTestId('prayer-bar-isha'));
 
-  // Past midnight: the new day's times, and still Isha's night.
+  // Past midnight: the new day's times, and tonight's Isha is one still to come.
   await passTime(60_000);
   expect(shownBars()[1]).toBe(jan2.fajr);
+  expect(nowBars()).toEqual([]);
+  expect(screen.getByTestId('prayer-bar-isha')).not.toHaveStyle({ borderWidth: 3 });
+});
+
+// A window opens and closes on the minute of its bound, with no beat between (the windows themselves: core/clock).
+test.each([
+  ['Fajr', jan2.fajr_time, [], ['Fajr']],
+  ['Tulu_E_Aaftab', jan2.tulu_e_aaftab_time, ['Fajr'], []],
+])('at %s the mark moves on the minute', async (_name, bound, before, after) => {
+  setPhoneClock(cityInstant(wallClockAt('2026-01-02', bound, -30)));
+  render(<PrayerTimings />);
+  expect(nowBars()).toEqual(before);
+  await passTime(29_000);
+  expect(nowBars()).toEqual(before);
+  await passTime(1000);
+  expect(nowBars()).toEqual(after);
+});
+
+test('back in the foreground hours later: the mark for now at once, before the next minute', async () => {
+  const { moveAppTo } = fakeAppState();
+  setPhoneClock(cityInstant(wallClockAt('2026-01-02', jan2.asar_time, 10)));
+  render(<PrayerTimings />);
+  expect(nowBars()).toEqual(['Asar']);
+  await moveAppTo('background');
+  // A phone runs no timers for an app in the background: the clock moves, no minute comes.
+  turnPhoneClock(wallClockAt('2026-01-02', jan2.isha_time, 10));
+  await moveAppTo('active');
   expect(nowBars()).toEqual(['Isha']);
 });
 
-test('at Fajr the mark moves on from Isha, on the minute, with no beat between', async () => {
-  // Half a minute before 2 January's fajr.
-  const fajr = jan2.fajr_time.padStart(4, '0');
-  setPhoneClock(cityInstant(`2026-01-02T${fajr.slice(0, 2)}:${fajr.slice(2)}`) - 30_000);
+/** The scroll area laid out as on a small phone: the bars one under the other, the evening's below the fold. */
+function layOut(viewport: number) {
+  const area = screen.getByTestId('prayer-scroll');
+  fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: viewport } } });
+  bars.forEach(([, field], i) => {
+    const layout = { x: 16, y: 200 + 56 * i, width: 288, height: 48 };
+    fireEvent(screen.getByTestId(`prayer-bar-${field}`), 'layout', { nativeEvent: { layout } });
+  });
+  fireEvent(area, 'contentSizeChange', 320, 200 + 56 * bars.length + 16);
+}
+/** Whether the bar lies whole within the area's view, at the last offset the screen scrolled to. */
+function inView(field: string, viewport: number) {
+  const calls = jest.mocked(ScrollView.prototype.scrollTo).mock.calls;
+  const last = calls.at(-1)?.[0];
+  const offset = typeof last === 'object' ? (last.y ?? 0) : 0;
+  const top = 200 + 56 * bars.findIndex(([, name]) => name === field);
+  return top >= offset && top + 48 <= offset + viewport;
+}
+
+test('the marked bar is brought into view when the screen opens and when the mark moves', async () => {
+  const viewport = 300;
+  setPhoneClock(cityInstant(wallClockAt('2026-01-02', jan2.isha_time, -30)));
   render(<PrayerTimings />);
+  layOut(viewport);
+  expect(nowBars()).toEqual(['Magrib']);
+  expect(inView('magrib', viewport)).toBe(true);
+  expect(inView('sehri', viewport)).toBe(false);
+
+  jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+  await passTime(30_000);
   expect(nowBars()).toEqual(['Isha']);
-  await passTime(29_000);
-  expect(nowBars()).toEqual(['Isha']);
-  await passTime(1000);
-  expect(nowBars()).toEqual(['Fajr']);
-  expect(screen.getByTestId('prayer-bar-isha')).not.toHaveStyle({ borderWidth: 3 });
+  expect(ScrollView.prototype.scrollTo).toHaveBeenCalledTimes(1);
+  expect(inView('isha', viewport)).toBe(true);
+
+  // The same mark the next minute: the user's own scrolling is left alone.
+  await passTime(60_000);
+  expect(ScrollView.prototype.scrollTo).toHaveBeenCalledTimes(1);
+});
+
+test('with no prayer open, the list is left where it is', () => {
+  setPhoneClock(cityInstant(wallClockAt('2026-01-02', jan2.fajr_time, -60 * 60)));
+  render(<PrayerTimings />);
+  layOut(300);
+  expect(nowBars()).toEqual([]);
+  expect(ScrollView.prototype.scrollTo).not.toHaveBeenCalled();
 });
 
 test('the bars are coloured by position, below the heading Namaz | Time', () => {

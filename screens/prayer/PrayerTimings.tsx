@@ -1,18 +1,19 @@
-import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import type { CalendarDate } from '../../data/calendarTypes';
-import { hmmOf, istNow, type PrayerBounds } from '../../core/clock';
+import { hmmOf, istNow, type PrayerTimeBounds } from '../../core/clock';
 import { lookupToday } from '../../core/today';
 import { getCurrentSehriftar } from '../../core/sehriIftar';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { colors, fontSizes, paletteColor, spacing } from '../../shell/kit/theme';
-import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
+import { useEachMinute } from '../../shell/kit/now';
+import { useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
-import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, type DayTimes } from './prayerBars';
+import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, offsetShowing, type DayTimes, type Span } from './prayerBars';
 import type { TimeField } from '../../data/timetableTypes';
 
 const duaHands = require('../../asset/duaHands.png');
@@ -21,9 +22,9 @@ const sunny = require('../../asset/sunny.png');
 /**
  * The screen's record: the day's eight times, the banner's two, the row's bounds of the
  * prayer windows (none for a day the table lacks) and the bar of the prayer whose time
- * has come.
+ * is open (none while no prayer's is).
  */
-export type PrayerState = DayTimes & { sehri1: string; magrib1: string; bounds: PrayerBounds | undefined; now: TimeField | null };
+export type PrayerState = DayTimes & { sehri1: string; magrib1: string; bounds: PrayerTimeBounds | undefined; now: TimeField | null };
 
 const emptyState: PrayerState = { ...noTimes, sehri1: '', magrib1: '', bounds: undefined, now: null };
 
@@ -35,37 +36,13 @@ function getCurrentDate(setState: SetPrayerState, day: CalendarDate) {
   setState((state) => ({ ...state, ...(row ? displayTimes(row) : noTimes), bounds: row }));
 }
 
-/** The prayer whose time has come, in India now; the record stays the same while it does, so nothing redraws. */
+/** The prayer whose time is open, in the city now; the record stays the same while it does, so nothing redraws. */
 function getCurrentPrayer(setState: SetPrayerState) {
   const currentTime = hmmOf(istNow());
   setState((state) => {
     const now = currentBar(currentTime, state.bounds);
     return now === state.now ? state : { ...state, now };
   });
-}
-
-const MINUTE_MS = 60_000;
-
-/**
- * Runs `callback` as each minute begins (India's minutes begin with UTC's), for as long as
- * the screen lives: a prayer's time is a minute's start, so the screen needs no beat between.
- */
-function useEachMinute(callback: () => void) {
-  const onMinute = useEffectEvent(callback);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout>;
-    const schedule = () => {
-      timer = setTimeout(
-        () => {
-          onMinute();
-          schedule();
-        },
-        MINUTE_MS - (Date.now() % MINUTE_MS),
-      );
-    };
-    schedule();
-    return () => clearTimeout(timer);
-  }, []);
 }
 
 /** Today's eight timetable times, one coloured bar each. */
@@ -80,14 +57,47 @@ export function PrayerTimings() {
     setState((state) => ({ ...state, ...getCurrentSehriftar(day) }));
     getCurrentPrayer(setState);
   });
-  // The mark follows the clock while the screen stays open, and is right again at once on coming back.
+  // The mark follows the clock while the screen stays open (a prayer's time is a minute's
+  // start), and is right again at once on coming back to the foreground.
   useEachMinute(() => getCurrentPrayer(setState));
-  useOnForeground(() => getCurrentPrayer(setState));
+
+  // The marked bar is brought into view when the screen opens and each time the mark moves
+  // (on a small phone the evening's bars are below the fold), once its place is known.
+  const scroll = useRef<ScrollViewInstance>(null);
+  const places = useRef<{ bars: Partial<Record<TimeField, Span>>; viewport?: number; content?: number }>({ bars: {} });
+  const broughtIntoView = useRef<TimeField | null>(null);
+  const bringMarkIntoView = () => {
+    const { bars, viewport, content } = places.current;
+    const bar = state.now === null ? undefined : bars[state.now];
+    if (state.now === broughtIntoView.current || bar === undefined || viewport === undefined || content === undefined) return;
+    broughtIntoView.current = state.now;
+    scroll.current?.scrollTo({ y: offsetShowing(bar, viewport, content), animated: false });
+  };
+  const onMarkMoved = useEffectEvent(bringMarkIntoView);
+  useEffect(() => onMarkMoved(), [state.now]);
+  const placeBar = (field: TimeField) => (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    places.current.bars[field] = { y, height };
+    bringMarkIntoView();
+  };
 
   const barWidth = { width: width * 0.9 };
   return (
     <ScreenFrame title="Namaz" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
-      <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        testID="prayer-scroll"
+        style={scrollArea}
+        contentContainerStyle={styles.content}
+        onLayout={(event) => {
+          places.current.viewport = event.nativeEvent.layout.height;
+          bringMarkIntoView();
+        }}
+        onContentSizeChange={(_, height) => {
+          places.current.content = height;
+          bringMarkIntoView();
+        }}
+      >
         <Image source={duaHands} style={styles.picture} />
         <View style={[styles.bar, styles.heading, barWidth]}>
           <AppText style={[styles.text, styles.headingText, styles.left]}>Namaz</AppText>
@@ -97,13 +107,14 @@ export function PrayerTimings() {
           <AppText style={[styles.text, styles.headingText, styles.right]}>Time</AppText>
         </View>
         {PrayerBars.map((bar, index) => {
-          // Framed and marked in words, so the prayer whose time has come stands out without colour.
+          // Framed and marked in words, so the prayer whose time is open stands out without colour.
           const isNow = bar.field === state.now;
           return (
             <SpokenAsOne
               key={bar.field}
               label={barLabel(bar.label, state[bar.field], isNow)}
               testID={`prayer-bar-${bar.field}`}
+              onLayout={placeBar(bar.field)}
               style={[styles.bar, isNow && styles.now, barWidth, { backgroundColor: paletteColor(index) }]}
             >
               <View style={styles.labelCell}>

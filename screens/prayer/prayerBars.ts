@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PrayerBounds, PrayerWindow } from '../../core/clock';
-import { windowOf } from '../../core/clock';
+import { openPrayerOf, type PrayerTimeBounds } from '../../core/clock';
 import type { DayTimings } from '../../core/timetable';
 import type { TimeField } from '../../data/timetableTypes';
 
@@ -28,32 +27,33 @@ export type DayTimes = Record<TimeField, string>;
 
 /**
  * A bar as a screen reader says it, with the "Time" column's name: "Fajr, time 05:46 AM",
- * and ", now" on the bar of the prayer whose time has come; the label alone while the
+ * and ", now" on the bar of the prayer whose time is open; the label alone while the
  * day's times are missing.
  */
 export const barLabel = (label: string, time: string, now = false): string =>
   `${time ? `${label}, time ${time}` : label}${now ? ', now' : ''}`;
 
-/** The mark within the bar of the prayer whose time has come. */
+/** The mark within the bar of the prayer whose time is open. */
 export const NowMark = 'Now';
 
-/** The bar of each window's prayer, Home's panels' first: from midnight until Fajr, the evening before's Isha. */
-const barOfWindow: Record<PrayerWindow, TimeField> = {
-  night: 'isha',
-  frstTime: 'fajr',
-  scndTime: 'zohar',
-  thrdTime: 'asar',
-  frthTime: 'magrib',
-  fifthTime: 'isha',
-};
+/**
+ * The bar of the prayer whose time is open at `currentTime` (HMM), by the day's row: none
+ * before Fajr, between sunrise and Zohar, or without a row.
+ */
+export function currentBar(currentTime: string, bounds: PrayerTimeBounds | undefined): TimeField | null {
+  return bounds ? openPrayerOf(currentTime, bounds) : null;
+}
+
+/** Where a bar lies in the scroll area's content: its top and its height. */
+export type Span = { y: number; height: number };
 
 /**
- * The bar of the prayer whose time has come at `currentTime` (HMM), by the day's row; none
- * without a row, whose bounds would put every hour in Isha's window.
+ * The scroll offset that shows `bar` in the middle of a `viewport` of that height, as near
+ * as the content's ends allow (0 when the content fits).
  */
-export function currentBar(currentTime: string, bounds: PrayerBounds | undefined): TimeField | null {
-  const window = bounds ? windowOf(currentTime, bounds) : null;
-  return window === null ? null : barOfWindow[window];
+export function offsetShowing(bar: Span, viewport: number, content: number): number {
+  const centred = bar.y + bar.height / 2 - viewport / 2;
+  return Math.max(0, Math.min(centred, content - viewport));
 }
 
 export const noTimes: DayTimes = { sehri: '', fajr: '', tulu_e_aaftab: '', makrooh: '', zohar: '', asar: '', magrib: '', isha: '' };

@@ -1,9 +1,11 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { cityInstant, noonInCity, setPhoneClock } from '../../test/phoneClock';
 import { bannerTexts, isoDate, tableDay } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
-import { addDays } from '../../data/calendarDay';
+import { addDays, isoDay } from '../../data/calendarDay';
+import { RamadanStarts } from '../../data/hijriMonths';
 import { Ramdan } from './Ramdan';
 import { dateText, getDay, ramadanOf, yearLine } from './ramadanCalendar';
 
@@ -99,6 +101,43 @@ test("on a day of the list today's row is framed, marked in words and drawn in v
   expect(rowTexts(18).getByText('Today')).toBeOnTheScreen();
   expect(screen.getAllByText('Today')).toHaveLength(1);
   expect(screen.getByTestId('ramadan-day-17')).not.toHaveStyle({ borderWidth: 3 });
+});
+
+test("left open across midnight, the list brings the new day's row into view, the day before it above", () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  setPhoneClock(cityInstant(`${isoDate(ramadan2027.days[16]!.date)}T23:59:59`));
+  render(<Ramdan />);
+  expect(scrolls).not.toHaveBeenCalled();
+  setPhoneClock(cityInstant(`${isoDate(ramadan2027.days[17]!.date)}T00:00:01`));
+  // Day 18 is today: day 17 first in view.
+  expect(scrolls).toHaveBeenLastCalledWith({ index: 16, animated: false });
+});
+
+// A Ramadan of 29 days by the months: Shawwal begins on the thirtieth listed day.
+const short = RamadanStarts.find(({ firstFast, eidAlFitr }) => isoDay(eidAlFitr)! - isoDay(firstFast)! === 29)!;
+
+test('where Shawwal begins on the thirtieth listed day, that row is Eid, not a fast, on Eid itself too', () => {
+  expect(short).toBeDefined();
+  const [year, monthNumber, dayOfMonth] = short.firstFast.split('-').map(Number) as [number, number, number];
+  const month = ramadanOf(on(year, monthNumber, dayOfMonth))!;
+  const eid = month.days[29]!;
+  expect(isoDate(eid.date)).toBe(short.eidAlFitr);
+  // Opened on Eid: the row in view, unmarked, with no day number and no times.
+  setPhoneClock(cityInstant(`${short.eidAlFitr}T12:00:00`));
+  render(<Ramdan />);
+  const row = rowTexts(30);
+  expect(row.getByText('Eid al-Fitr (expected)')).toBeOnTheScreen();
+  expect(row.getByText(getDay(eid.date))).toBeOnTheScreen();
+  expect(row.queryByText('(Day30)')).toBeNull();
+  expect(row.queryByText(eid.row!.sehri)).toBeNull();
+  expect(row.queryByText(eid.row!.magrib)).toBeNull();
+  expect(screen.queryByText('Today')).toBeNull();
+  expect(screen.getByTestId('ramadan-day-30')).not.toHaveStyle({ borderWidth: 3 });
+  expect(screen.getByTestId('ramadan-day-30').props.accessibilityLabel).toBe(
+    `${dateText(eid)}, ${getDay(eid.date)}, Eid al-Fitr (expected)`,
+  );
+  // The year line ends on the last fast (its words: the unit tests).
+  expect(screen.getByText(yearLine(month))).toBeOnTheScreen();
 });
 
 test('left open across midnight after its thirtieth listed day, the list moves on to the next Ramadan', () => {

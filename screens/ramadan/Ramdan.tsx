@@ -14,6 +14,7 @@ import {
   coveredYears,
   dateText,
   dayNumberText,
+  EidText,
   getColor,
   getDay,
   ramadanOf,
@@ -95,6 +96,8 @@ type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: nu
 // One element for a screen reader, read whole with its column names; on the web the group
 // carries the name, as nothing else there reads a label off a plain box. Today's row keeps
 // its colour and columns, framed and marked in words, so it stands out without colour.
+// Eid's row, where Shawwal begins on the thirtieth day, is no fast: it names the day across
+// the times' columns in place of a day number and times, and is never marked as today's fast.
 const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fontSize }: RowProps) {
   const n = index + 1;
   const text = [styles.text, { fontSize }];
@@ -111,25 +114,38 @@ const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fon
         <AppText style={[styles.column, text]} numberOfLines={2}>
           {dateText(day)}
         </AppText>
-        <View style={styles.column}>
-          <AppText style={text} numberOfLines={1}>
-            {getDay(day.date)}
-          </AppText>
-          <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
-            {dayNumberText(n)}
-          </AppText>
-          {isToday && (
-            <AppText style={[styles.text, styles.dayNumber, styles.todayMark]} numberOfLines={1}>
-              {TodayMark}
+        {day.eid ? (
+          <>
+            <AppText style={[styles.column, text]} numberOfLines={1}>
+              {getDay(day.date)}
             </AppText>
-          )}
-        </View>
-        <AppText style={[styles.column, text]} numberOfLines={1}>
-          {day.row?.sehri ?? ''}
-        </AppText>
-        <AppText style={[styles.column, text]} numberOfLines={1}>
-          {day.row?.magrib ?? ''}
-        </AppText>
+            <AppText style={[styles.eid, text, styles.todayMark]} numberOfLines={2}>
+              {EidText}
+            </AppText>
+          </>
+        ) : (
+          <>
+            <View style={styles.column}>
+              <AppText style={text} numberOfLines={1}>
+                {getDay(day.date)}
+              </AppText>
+              <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
+                {dayNumberText(n)}
+              </AppText>
+              {isToday && (
+                <AppText style={[styles.text, styles.dayNumber, styles.todayMark]} numberOfLines={1}>
+                  {TodayMark}
+                </AppText>
+              )}
+            </View>
+            <AppText style={[styles.column, text]} numberOfLines={1}>
+              {day.row?.sehri ?? ''}
+            </AppText>
+            <AppText style={[styles.column, text]} numberOfLines={1}>
+              {day.row?.magrib ?? ''}
+            </AppText>
+          </>
+        )}
       </View>
     </View>
   );
@@ -194,7 +210,9 @@ export function Ramdan() {
   const fontSize = rowFontSize(width);
   const { hijriYear, arr, today } = state;
   const renderItem = useCallback<ListRenderItem<RamadanDay>>(
-    ({ item, index }) => <RamadanRow day={item} index={index} isToday={index === today} barWidth={barWidth} fontSize={fontSize} />,
+    ({ item, index }) => (
+      <RamadanRow day={item} index={index} isToday={index === today && !item.eid} barWidth={barWidth} fontSize={fontSize} />
+    ),
     [barWidth, fontSize, today],
   );
 
@@ -265,6 +283,8 @@ const styles = StyleSheet.create({
   bar: { height: ROW_HEIGHT, borderRadius: 8, paddingHorizontal: BAR_PADDING, flexDirection: 'row', alignItems: 'center' },
   heading: { backgroundColor: colors.header },
   column: { flex: 1, alignItems: 'center', textAlign: 'center' },
+  // Across the Sehr and Iftar columns.
+  eid: { flex: 2, textAlign: 'center' },
   dateHeading: { flexDirection: 'row', justifyContent: 'center' },
   moon: { width: 20, height: 20, marginRight: 4 },
   // A soft shadow keeps white legible on the lighter palette colours.

@@ -3,18 +3,19 @@ import { dateText, dayNumberText, getColor, getDay, ramadanOf, rowLabel, todayIn
 
 const on = (year: number, month: number, dayOfMonth: number) => ({ year, monthIndex: month - 1, dayOfMonth });
 // First fasts as this file lists them, so the cases state their own dates whichever city's months ship.
+// Months of 30 days, but for 1448 and 1451 of 29: Shawwal on the thirtieth listed day.
 const starts = [
-  { hijriYear: 1441, firstFast: '2020-04-25' },
-  { hijriYear: 1443, firstFast: '2022-04-03' },
-  { hijriYear: 1448, firstFast: '2027-02-09' },
-  { hijriYear: 1449, firstFast: '2028-01-29' },
-  { hijriYear: 1451, firstFast: '2030-01-06' },
-  { hijriYear: 1452, firstFast: '2030-12-27' },
-  { hijriYear: 1482, firstFast: '2060-02-04' },
+  { hijriYear: 1441, firstFast: '2020-04-25', eidAlFitr: '2020-05-25' },
+  { hijriYear: 1443, firstFast: '2022-04-03', eidAlFitr: '2022-05-03' },
+  { hijriYear: 1448, firstFast: '2027-02-09', eidAlFitr: '2027-03-10' },
+  { hijriYear: 1449, firstFast: '2028-01-29', eidAlFitr: '2028-02-28' },
+  { hijriYear: 1451, firstFast: '2030-01-06', eidAlFitr: '2030-02-04' },
+  { hijriYear: 1452, firstFast: '2030-12-27', eidAlFitr: '2031-01-26' },
+  { hijriYear: 1482, firstFast: '2060-02-04', eidAlFitr: '2060-03-05' },
 ];
 const listOn = (today: ReturnType<typeof on>) => ramadanOf(today, starts);
 const firstAndLast = (month: RamadanMonth) =>
-  [month.days[0]!, month.days[29]!].map((day) => `${dateText(day)} ${day.date.year} ${getDay(day.date)}`);
+  [month.days[0]!, month.days[29]!].map((day) => `${dateText(day)} ${day.date.year} ${getDay(day.date)}${day.eid ? ' Eid' : ''}`);
 
 describe('which thirty days', () => {
   test.each([
@@ -30,22 +31,22 @@ describe('which thirty days', () => {
       'before the 2027 Ramadan',
       on(2026, 12, 25),
       1448,
-      ['9 February 2027 Tuesday', '10 March 2027 Wednesday'],
-      'Ramadan 1448 · 9 February – 10 March 2027',
+      ['9 February 2027 Tuesday', '10 March 2027 Wednesday Eid'],
+      'Ramadan 1448 · 9 February – 9 March 2027',
     ],
     [
       'on its first fast',
       on(2027, 2, 9),
       1448,
-      ['9 February 2027 Tuesday', '10 March 2027 Wednesday'],
-      'Ramadan 1448 · 9 February – 10 March 2027',
+      ['9 February 2027 Tuesday', '10 March 2027 Wednesday Eid'],
+      'Ramadan 1448 · 9 February – 9 March 2027',
     ],
     [
       'on its thirtieth listed day',
       on(2027, 3, 10),
       1448,
-      ['9 February 2027 Tuesday', '10 March 2027 Wednesday'],
-      'Ramadan 1448 · 9 February – 10 March 2027',
+      ['9 February 2027 Tuesday', '10 March 2027 Wednesday Eid'],
+      'Ramadan 1448 · 9 February – 9 March 2027',
     ],
     [
       'the day after',
@@ -73,14 +74,22 @@ describe('which thirty days', () => {
       'in 2030, twice: the first',
       on(2030, 1, 1),
       1451,
-      ['6 January 2030 Sunday', '4 February 2030 Monday'],
-      'Ramadan 1451 · 6 January – 4 February 2030',
+      ['6 January 2030 Sunday', '4 February 2030 Monday Eid'],
+      'Ramadan 1451 · 6 January – 3 February 2030',
     ],
   ])('%s', (_, today, hijriYear, ends, line) => {
     const month = listOn(today)!;
     expect(month.hijriYear).toBe(hijriYear);
     expect(firstAndLast(month)).toEqual(ends);
     expect(yearLine(month)).toBe(line);
+  });
+
+  test('of a 29-day month only the thirtieth listed day is Eid; an Eid that cannot be read leaves thirty fasts', () => {
+    expect(listOn(on(2027, 2, 9))!.days.map((day) => day.eid)).toEqual([...Array(29).fill(false), true]);
+    expect(listOn(on(2020, 5, 1))!.days.some((day) => day.eid)).toBe(false);
+    const unread = ramadanOf(on(2027, 2, 9), [{ hijriYear: 1448, firstFast: '2027-02-09', eidAlFitr: '' }])!;
+    expect(unread.days.some((day) => day.eid)).toBe(false);
+    expect(yearLine(unread)).toBe('Ramadan 1448 · 9 February – 10 March 2027');
   });
 
   test('thirty calendar days, each with the table row of its month and day', () => {
@@ -96,13 +105,13 @@ describe('which thirty days', () => {
     ['past the last listed day', on(2031, 1, 26), starts],
     ['in 2019, before the list begins', on(2019, 5, 1), starts],
     // A year left out of the list: the next one is not shown as this one.
-    ['a year missing', on(2026, 12, 25), [{ hijriYear: 1449, firstFast: '2028-01-29' }]],
+    ['a year missing', on(2026, 12, 25), [{ hijriYear: 1449, firstFast: '2028-01-29', eidAlFitr: '2028-02-28' }]],
     [
       'an entry that cannot be read',
       on(2026, 12, 25),
       [
-        { hijriYear: 1448, firstFast: '9 Feb 2027' },
-        { hijriYear: 1449, firstFast: '2028-01-29' },
+        { hijriYear: 1448, firstFast: '9 Feb 2027', eidAlFitr: '2027-03-10' },
+        { hijriYear: 1449, firstFast: '2028-01-29', eidAlFitr: '2028-02-28' },
       ],
     ],
   ])('no dates %s', (_, today, starts) => {
@@ -111,8 +120,8 @@ describe('which thirty days', () => {
 
   test('an entry that cannot be read leaves the other years as they are', () => {
     const starts = [
-      { hijriYear: 1448, firstFast: '2027-02-31' },
-      { hijriYear: 1449, firstFast: '2028-01-29' },
+      { hijriYear: 1448, firstFast: '2027-02-31', eidAlFitr: '2027-03-10' },
+      { hijriYear: 1449, firstFast: '2028-01-29', eidAlFitr: '2028-02-28' },
     ];
     expect(ramadanOf(on(2027, 6, 1), starts)!.hijriYear).toBe(1449);
   });
@@ -134,12 +143,15 @@ test.each([
   expect(getColor(n - 1)).toBe(colour);
 });
 
-test("a row reads whole with its column names, today's saying so; a day the table lacks has no times", () => {
+test("a row reads whole with its column names, today's saying so; a day the table lacks has no times; Eid's row names Eid", () => {
   const [listed] = listOn(on(2020, 4, 25))!.days;
   const first = { ...listed!, row: { ...listed!.row!, sehri: '04:32 AM', magrib: '06:53 PM' } };
   expect(rowLabel(first, 1)).toBe('25 April, Saturday, day 1, sehr 04:32 AM, iftar 06:53 PM');
   expect(rowLabel(first, 1, true)).toBe('25 April, Saturday, day 1, today, sehr 04:32 AM, iftar 06:53 PM');
   expect(rowLabel({ ...first, row: undefined }, 1)).toBe('25 April, Saturday, day 1');
+  // Eid's row is no fast: no day number, no times, never today's fast.
+  const eid = listOn(on(2027, 2, 9))!.days[29]!;
+  expect(rowLabel(eid, 30, true)).toBe('10 March, Wednesday, Eid al-Fitr (expected)');
 });
 
 test.each([

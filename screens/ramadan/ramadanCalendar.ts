@@ -11,8 +11,11 @@ export const WeekdayNames = ['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday'
 /** The list shows thirty days, whether the month turns out to have 29 or 30. */
 const ListedDays = 30;
 
-/** One day of the list: its date and the table's row for that month and day (none in a faulty table). */
-export type RamadanDay = { date: CalendarDate; row: DayTimings | undefined };
+/**
+ * One day of the list: its date, the table's row for that month and day (none in a faulty
+ * table), and whether it is Eid al-Fitr, the first of Shawwal, in place of a thirtieth fast.
+ */
+export type RamadanDay = { date: CalendarDate; row: DayTimings | undefined; eid: boolean };
 
 /** The Ramadan on show: its Hijri year and its thirty days from the first fast. */
 export type RamadanMonth = { hijriYear: number; days: readonly RamadanDay[] };
@@ -31,13 +34,16 @@ const MostDaysToNext = MonthsInYear * MonthDays.most - ListedDays;
  */
 export function ramadanOf(today: CalendarDate, starts: readonly RamadanStart[] = RamadanStarts): RamadanMonth | null {
   const now = dayNumber(today);
-  for (const { hijriYear, firstFast } of starts) {
+  for (const { hijriYear, firstFast, eidAlFitr } of starts) {
     const first = isoDay(firstFast);
     if (first === null || !Number.isInteger(hijriYear) || first + ListedDays - 1 < now) continue;
     if (first - now > MostDaysToNext) return null;
+    // A month of 29 days: Shawwal begins on the thirtieth listed day. (An Eid that cannot be
+    // read leaves every row a fast, as the list was before the months knew.)
+    const eid = isoDay(eidAlFitr);
     const days = Array.from({ length: ListedDays }, (_, i) => {
       const date = dateOfDay(first + i);
-      return { date, row: lookupDay(date.monthIndex, date.dayOfMonth) };
+      return { date, row: lookupDay(date.monthIndex, date.dayOfMonth), eid: first + i === eid };
     });
     return { hijriYear, days };
   }
@@ -49,7 +55,7 @@ export function getDay(date: CalendarDate): string {
   return WeekdayNames[(weekday(date) + 2) % WeekdayNames.length]!;
 }
 
-/** The list position of `today`, or -1 when today is not one of the listed days. */
+/** The list position of `today`, or -1 when today is not one of the listed days (Eid's row is one of them). */
 export function todayIndex(days: readonly RamadanDay[], today: CalendarDate): number {
   return days.findIndex((day) => sameDate(day.date, today));
 }
@@ -69,11 +75,16 @@ export function dayNumberText(n: number): string {
   return `(Day${n})`;
 }
 
+/** What Eid's row says in place of its day number and its times. */
+export const EidText = 'Eid al-Fitr (expected)';
+
 /**
  * What a screen reader says for the row of day n: "25 April, Saturday, day 1, sehr 04:32 AM,
- * iftar 06:53 PM", with "today" after the day number on today's row.
+ * iftar 06:53 PM", with "today" after the day number on today's row; Eid's row, no fast,
+ * says "10 March, Wednesday, Eid al-Fitr (expected)".
  */
 export function rowLabel(day: RamadanDay, n: number, isToday = false): string {
+  if (day.eid) return `${dateText(day)}, ${getDay(day.date)}, ${EidText}`;
   const times = day.row ? `, sehr ${day.row.sehri}, iftar ${day.row.magrib}` : '';
   return `${dateText(day)}, ${getDay(day.date)}, day ${n}${isToday ? ', today' : ''}${times}`;
 }
@@ -81,10 +92,14 @@ export function rowLabel(day: RamadanDay, n: number, isToday = false): string {
 /** The mark within today's row, beside the frame that sets it apart. */
 export const TodayMark = 'Today';
 
-/** "Ramadan 1448 · 9 February – 10 March 2027"; both years are written when the month runs into the next. */
+/**
+ * "Ramadan 1448 · 9 February – 9 March 2027", from the first fast to the last (not Eid's
+ * row); both years are written when the month runs into the next.
+ */
 export function yearLine({ hijriYear, days }: RamadanMonth): string {
-  const first = days[0]!.date;
-  const last = days[days.length - 1]!.date;
+  const fasts = days.filter((day) => !day.eid);
+  const first = fasts[0]!.date;
+  const last = fasts[fasts.length - 1]!.date;
   const from = `${first.dayOfMonth} ${MonthNames[first.monthIndex]}${first.year === last.year ? '' : ` ${first.year}`}`;
   return `Ramadan ${hijriYear} · ${from} – ${last.dayOfMonth} ${MonthNames[last.monthIndex]} ${last.year}`;
 }
