@@ -10,6 +10,7 @@ import { Home } from '../../screens/home/Home';
 import { PrayerTimings } from '../../screens/prayer/PrayerTimings';
 import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
+import { useReducedMotion } from '../platform/motion/reducedMotion';
 import { stackBoundary, tabBoundary } from './screenBoundaries';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -67,8 +68,10 @@ export function MainDrawer() {
 }
 
 export function MainStack() {
+  // Dua slides in on phones, unless the system asks for less motion (the web lays it over at once).
+  const still = useReducedMotion();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackBoundary}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: still ? 'none' : 'default' }} screenLayout={stackBoundary}>
       <Stack.Screen name="Home" component={MainDrawer} />
       <Stack.Screen name="Dua" component={Dua} />
     </Stack.Navigator>
