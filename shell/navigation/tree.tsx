@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createContext, use, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -43,12 +43,28 @@ export const tabScreens = {
   Funeral: FuneralDirectory,
 } satisfies Record<TabRoute, ComponentType>;
 
+/**
+ * What the main area shows under its tab bar (the web app's offer of a newer build): a
+ * part of the page that the side menu and Dua lay themselves over, so that while either
+ * covers the screen it is out of sight and out of reach with the rest of the page.
+ */
+export const BelowTabBar = createContext<ReactNode>(null);
+
+function Below() {
+  return use(BelowTabBar);
+}
+
 export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior={tabBackBehavior}
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => (
+        <>
+          <TabBar {...props} />
+          <Below />
+        </>
+      )}
       screenOptions={{ headerShown: false }}
       screenLayout={tabBoundary}
     >
