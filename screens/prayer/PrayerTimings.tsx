@@ -10,7 +10,7 @@ import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
 import { colors, fontSizes, paletteColor, spacing } from '../../shell/kit/theme';
 import { useOnForeground, useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
-import { scrollArea } from '../../shell/kit/scrollArea';
+import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
 import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, type DayTimes } from './prayerBars';
 import type { TimeField } from '../../data/timetableTypes';
@@ -87,7 +87,7 @@ export function PrayerTimings() {
   const barWidth = { width: width * 0.9 };
   return (
     <ScreenFrame title="Namaz" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
-      <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
+      <ScrollView {...scrollStop('Prayer times')} style={scrollArea} contentContainerStyle={styles.content}>
         <Image source={duaHands} style={styles.picture} />
         <View style={[styles.bar, styles.heading, barWidth]}>
           <AppText style={[styles.text, styles.headingText, styles.left]}>Namaz</AppText>
