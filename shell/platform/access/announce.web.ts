@@ -1,17 +1,15 @@
 import type { Announce, LiveRegionProps } from './contracts';
 
-let announcer: HTMLElement | undefined;
-
 /**
  * A polite live region of the page's own, out of sight, for what no text on the page
- * changes to say. Outside the app's root, so no panel's inert page takes it along.
+ * changes to say. Put on the page as soon as this is loaded: a screen reader may miss a
+ * region that comes with its first message. Outside the app's root, so no panel's inert
+ * page takes it along.
  */
 function pageAnnouncer(): HTMLElement {
-  if (announcer?.isConnected) return announcer;
-  announcer = document.createElement('div');
-  announcer.setAttribute('aria-live', 'polite');
-  announcer.dataset.announcer = '';
-  Object.assign(announcer.style, {
+  const region = document.createElement('div');
+  region.setAttribute('aria-live', 'polite');
+  Object.assign(region.style, {
     position: 'absolute',
     width: '1px',
     height: '1px',
@@ -20,21 +18,28 @@ function pageAnnouncer(): HTMLElement {
     clipPath: 'inset(50%)',
     whiteSpace: 'nowrap',
   });
-  document.body.append(announcer);
-  return announcer;
+  document.body.append(region);
+  return region;
 }
+
+const announcer = pageAnnouncer();
+
+/** Long enough for a screen reader to have said a message; a removal is not said. */
+const SAID_MS = 5000;
 
 /**
  * The page's screen reader hears a changed text itself, from its live region: nothing
  * more to say. A live region showing the same text again says nothing, so that message
  * is said here, each time in a new element: a text put back as it was is no change to
- * a screen reader, a new one is.
+ * a screen reader, a new one is. Once said it goes, so that a screen reader reading the
+ * page through meets no stale message at its end.
  */
 export const announce: Announce = (message, { unchanged = false } = {}) => {
   if (!unchanged) return;
   const line = document.createElement('div');
   line.textContent = message;
-  pageAnnouncer().replaceChildren(line);
+  announcer.replaceChildren(line);
+  setTimeout(() => line.remove(), SAID_MS);
 };
 
 /**
