@@ -73,7 +73,7 @@ test('fields keep what was typed; the result waits for Calculate; Reset clears e
   expect(result()).toHaveTextContent('12.5', { exact: true });
 });
 
-test('the result is named for a screen reader, and every Calculate (or a fieldâ€™s Done key) says it, also when it did not change', async () => {
+test('the result is named for a screen reader, and every Calculate says it, also when it did not change', async () => {
   const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
   say.mockClear();
   await showZakat();
@@ -83,7 +83,7 @@ test('the result is named for a screen reader, and every Calculate (or a fieldâ€
 
   press('Calculate');
   expect(result()).toHaveAccessibleName('Zakat, 2.5 %: 25');
-  fireEvent(field('Cash & Savings'), 'submitEditing');
+  press('Calculate');
   type('Total Gold Value', 'abc');
   press('Calculate');
   expect(say.mock.calls).toEqual([

@@ -16,11 +16,14 @@ const zakatImage = require('../../asset/zakatImage.png');
 
 // "numeric" is the signed decimal pad on Android and the decimal pad on iOS (no minus
 // there; amounts are rarely negative, and a pasted "-40" still counts). On the web it
-// would be digits only, so the browser is asked for its decimal keyboard instead. Enter
-// calculates; in a browser focus stays in the field (react-native-web would otherwise
-// blur it, leaving focus on the page's body), while a phone's Done key calculates and
-// closes the pad, as it is the iOS pads' only way to close.
-const keypad = Platform.OS === 'web' ? ({ inputMode: 'decimal', blurOnSubmit: false } as const) : ({ keyboardType: 'numeric' } as const);
+// would be digits only, so the browser is asked for its decimal keyboard instead.
+const keypad = Platform.OS === 'web' ? ({ inputMode: 'decimal' } as const) : ({ keyboardType: 'numeric' } as const);
+
+// In a browser Enter in a field calculates, as in a form, and focus stays in the field
+// (react-native-web would blur it, leaving focus on the page's body). A phone's Done key
+// only closes the pad (the iOS pads' one way to close): the result stays as it was
+// until Calculate is touched.
+const enterCalculates = Platform.OS === 'web';
 
 const BUTTON_SHARE = 0.32;
 const RESULT_GAP = 12;
@@ -77,7 +80,7 @@ export function Zakat() {
               style={styles.field}
               value={state.texts[field]}
               onChangeText={(text) => dispatch({ type: 'fieldChanged', field, text })}
-              onSubmitEditing={onClickCalc}
+              {...(enterCalculates && { onSubmitEditing: onClickCalc, blurOnSubmit: false })}
               accessibilityLabel={label}
               {...keypad}
               // On the iOS pads this adds the bar with a Done key, their only way to close.
