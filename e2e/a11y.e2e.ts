@@ -71,6 +71,28 @@ test.describe('at 390×844', () => {
   });
 });
 
+test.describe('at 320×568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // Their lists run below the fold there: a keyboard must be able to reach and scroll them.
+  for (const [name, open, area] of [
+    ['Namaz', (page: Page) => tab(page, 'Namaz').click(), 'Prayer times'],
+    ['Dua', (page: Page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click(), 'Supplications'],
+  ] as const) {
+    test(`${name}'s scroll area is a named keyboard stop, which the keys scroll`, async ({ page }) => {
+      await openApp(page, { skipSplash: true });
+      await open(page);
+      await expect(screenName(page, name)).toBeVisible();
+      const results = await new AxeBuilder({ page }).withRules(['scrollable-region-focusable']).analyze();
+      expect(results.violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')))).toEqual([]);
+      const scroller = page.getByRole('group', { name: area, exact: true });
+      await scroller.focus();
+      await page.keyboard.press('End');
+      await expect.poll(() => scroller.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+    });
+  }
+});
+
 test('the splash has the app’s name for a title, and Home then its own', async ({ page }) => {
   await openApp(page);
   await expect(reactSplash(page)).toBeVisible();

@@ -60,4 +60,22 @@ test.describe('while the browser asks for reduced motion', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await expect.poll(() => bannerMotion(page)).toEqual(TEXTS.map(still));
   });
+
+  test('the side menu neither slides in nor out: it is in place as it opens, and gone as it closes', async ({ page }) => {
+    // A held clock: nothing animated moves on by itself, so whatever is drawn before it moves is where a slide would start.
+    await openApp(page, { at: NEW_YEAR, skipSplash: true, clock: 'paused' });
+    const menu = page.getByRole('dialog', { name: 'Side menu' });
+    const panel = () => menu.evaluate((box) => ({ left: box.getBoundingClientRect().left, transform: getComputedStyle(box).transform }));
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    expect(await panel()).toEqual({ left: 0, transform: 'none' });
+    await menu.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(menu).toHaveCount(0);
+
+    // Once the wish is gone, it slides again: from off the page at first.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    expect((await panel()).left).toBe(-page.viewportSize()!.width);
+    await page.clock.runFor(300);
+    expect(await panel()).toEqual({ left: 0, transform: expect.any(String) });
+  });
 });

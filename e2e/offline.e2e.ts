@@ -362,6 +362,53 @@ test.describe('a new build on the same site', () => {
     }
   });
 
+  test('the offer lies under the side menu and under Dua: while either covers the screen it is out of sight and of reach', async ({
+    launchOptions,
+  }, testInfo) => {
+    const next = nextBuild(testInfo.outputPath('build-2'));
+    const app = await installedProfile(testInfo, launchOptions);
+    try {
+      const page = app.first;
+      await app.deploy(next.dir);
+      await expect(reloadButton(page)).toBeVisible();
+      const reload = (await reloadButton(page).boundingBox())!;
+      /** Where Tab goes from the first stop on, a round's worth: no further than the page's last stop. */
+      const tabOrder = async () => {
+        const names: (string | null)[] = [];
+        for (let step = 0; step < 12; step += 1) {
+          await page.keyboard.press('Tab');
+          names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null));
+        }
+        return names;
+      };
+      // What a click on the offer's button would reach.
+      const centre = { x: reload.x + reload.width / 2, y: reload.y + reload.height / 2 };
+
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      const menu = page.getByRole('dialog', { name: 'Side menu' });
+      await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+      // Not in the accessibility tree, not reached by Tab, and drawn over.
+      await expect(notice(page)).toHaveCount(0);
+      expect(await tabOrder()).not.toContain('Reload');
+      expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[role="dialog"]'), centre)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+      await expect(reloadButton(page)).toBeVisible();
+
+      await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Dua' })).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
+      expect(await tabOrder()).not.toContain('Reload');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      // Back on Home the offer is there again, reached by Tab.
+      await expect(reloadButton(page)).toBeVisible();
+      expect(await tabOrder()).toContain('Reload');
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   for (const fault of ['missing file', 'other bytes'] as const) {
     test(`a failed update (${fault}) leaves the running build as it is, now and at the next start`, async ({ launchOptions }, testInfo) => {
       const next = nextBuild(testInfo.outputPath('build-2'), fault);

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/kit/routes';
-import { scrollArea } from '../../shell/kit/scrollArea';
+import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import { languageProps } from '../../shell/platform/access/language';
 import { useLaidOverFocus } from '../../shell/platform/access/screenFocus';
 
@@ -47,7 +47,7 @@ export function Dua() {
           coversTabBar
           banner={{ sehri: state.sehri, iftar: state.magrib }}
         >
-          <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
+          <ScrollView {...scrollStop('Supplications')} style={scrollArea} contentContainerStyle={styles.content}>
             {Supplications.map(({ heading, body }, i) => (
               <AppText key={heading} style={[styles.block, i > 0 && styles.gap]} {...hindi}>
                 <AppText style={[styles.heading, { color: colors.duaHeadings[i] }]} accessibilityRole="header" aria-level={2}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import type { DirectoryEntry } from '../../data/city/directory';
 import { AppText } from '../../shell/kit/AppText';
 import { colors, fontSizes } from '../../shell/kit/theme';
+import { LinkPressable } from '../../shell/platform/access/LinkPressable';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
 import { RowFields, callLabel, dialable, spokenRow, type RowForm, type Segment } from './segments';
 
@@ -52,15 +53,9 @@ export function DirectoryRow({ entry, segment, onDial, onShare }: Props) {
       </SpokenAsOne>
       {dialable(form) && (
         <View style={styles.cell}>
-          <Pressable
-            onPress={() => onDial(number)}
-            hitSlop={HIT_SLOP}
-            style={styles.inCell}
-            accessibilityRole="link"
-            accessibilityLabel={callLabel(entry)}
-          >
+          <LinkPressable onPress={() => onDial(number)} hitSlop={HIT_SLOP} style={styles.inCell} accessibilityLabel={callLabel(entry)}>
             <AppText style={[styles.number, styles.dialable]}>{number}</AppText>
-          </Pressable>
+          </LinkPressable>
         </View>
       )}
       <View style={styles.cell}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../shell/kit/AppText';
 import { colors, fontSizes } from '../../shell/kit/theme';
 import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
+import { tabKeys } from '../../shell/platform/access/tabKeys';
 import { tabListRole } from '../../shell/platform/access/tabListRole';
 
 export const SegmentColors = { selected: colors.header, idle: colors.segmentIdle } as const;
@@ -31,6 +32,7 @@ export function SegmentedControl({ labels, selectedIndex, onChange }: Props) {
             accessibilityLabel={label}
             // aria-selected, not accessibilityState: react-native-web passes only the former to the page.
             aria-selected={selected}
+            {...tabKeys({ index, count: labels.length, selected, select: () => onChange(index) })}
           >
             <SegmentLabel label={label} />
           </Pressable>

@@ -11,7 +11,7 @@ import { colors, fontSizes, paletteColor, spacing } from '../../shell/kit/theme'
 import { useEachMinute } from '../../shell/kit/now';
 import { useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
-import { scrollArea } from '../../shell/kit/scrollArea';
+import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
 import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, offsetShowing, type DayTimes, type Span } from './prayerBars';
 import type { TimeField } from '../../data/timetableTypes';
@@ -86,6 +86,7 @@ export function PrayerTimings() {
     <ScreenFrame title="Namaz" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
       <ScrollView
         ref={scroll}
+        {...scrollStop('Prayer times')}
         testID="prayer-scroll"
         style={scrollArea}
         contentContainerStyle={styles.content}

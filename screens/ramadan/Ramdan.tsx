@@ -9,7 +9,7 @@ import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
 import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
 import { useRouteOps } from '../../shell/kit/routes';
-import { scrollArea } from '../../shell/kit/scrollArea';
+import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import {
   coveredYears,
   dateText,
@@ -247,10 +247,7 @@ export function Ramdan() {
       <FlatList
         ref={list}
         testID="ramadan-list"
-        // Named for a screen reader; a stop of its own for the keyboard, which scrolls it.
-        role="group"
-        accessibilityLabel="Ramadan calendar"
-        tabIndex={0}
+        {...scrollStop('Ramadan calendar')}
         style={scrollArea}
         data={arr}
         extraData={today}

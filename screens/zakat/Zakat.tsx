@@ -19,6 +19,12 @@ const zakatImage = require('../../asset/zakatImage.png');
 // would be digits only, so the browser is asked for its decimal keyboard instead.
 const keypad = Platform.OS === 'web' ? ({ inputMode: 'decimal' } as const) : ({ keyboardType: 'numeric' } as const);
 
+// In a browser Enter in a field calculates, as in a form, and focus stays in the field
+// (react-native-web would blur it, leaving focus on the page's body). A phone's Done key
+// only closes the pad (the iOS pads' one way to close): the result stays as it was
+// until Calculate is touched.
+const enterCalculates = Platform.OS === 'web';
+
 const BUTTON_SHARE = 0.32;
 const RESULT_GAP = 12;
 
@@ -50,7 +56,8 @@ export function Zakat() {
   const onClickCalc = () => {
     dispatch({ type: 'onClickCalc' });
     // Said each time, even when the result is the one already shown: the touch is answered.
-    announce(resultName(amountText(zakatDue(state).totalPercent)));
+    const due = amountText(zakatDue(state).totalPercent);
+    announce(resultName(due), { unchanged: due === amountText(state.totalPercent) });
   };
   const reset = () => dispatch({ type: 'reset' });
 
@@ -73,6 +80,7 @@ export function Zakat() {
               style={styles.field}
               value={state.texts[field]}
               onChangeText={(text) => dispatch({ type: 'fieldChanged', field, text })}
+              {...(enterCalculates && { onSubmitEditing: onClickCalc, blurOnSubmit: false })}
               accessibilityLabel={label}
               {...keypad}
               // On the iOS pads this adds the bar with a Done key, their only way to close.

@@ -7,6 +7,7 @@ import type { TabRoute } from '../kit/routes';
 import { ScreenFrame } from '../kit/ScreenFrame';
 import { scrollArea } from '../kit/scrollArea';
 import { colors, fontSizes } from '../kit/theme';
+import { LinkPressable } from '../platform/access/LinkPressable';
 import { rateApp } from '../platform/system/rateApp';
 import type { CloseThen, SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
@@ -51,21 +52,21 @@ export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation
         keyExtractor={(row) => row.key}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={Separator}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.row}
-            onPress={() => choose(item)}
-            accessibilityRole={'rate' in item ? 'link' : 'button'}
-            accessibilityLabel={item.label.trim()}
-          >
-            {'rate' in item ? (
+        renderItem={({ item }) => {
+          const label = <AppText style={styles.label}>{item.label}</AppText>;
+          // Rate App hands the store's page to the phone: a link, where the other rows are buttons.
+          return 'rate' in item ? (
+            <LinkPressable style={styles.row} onPress={() => choose(item)} accessibilityLabel={item.label.trim()}>
               <AppText style={[styles.icon, styles.star]}>{STAR_GLYPH}</AppText>
-            ) : (
+              {label}
+            </LinkPressable>
+          ) : (
+            <Pressable style={styles.row} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={item.label.trim()}>
               <Image source={item.icon} resizeMode="contain" style={[styles.icon, { width: ICON, height: ICON }]} />
-            )}
-            <AppText style={styles.label}>{item.label}</AppText>
-          </Pressable>
-        )}
+              {label}
+            </Pressable>
+          );
+        }}
       />
     </ScreenFrame>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { AppText } from '../kit/AppText';
 import { colors, fontSizes } from '../kit/theme';
+import { tabKeys } from '../platform/access/tabKeys';
 import { tabListRole } from '../platform/access/tabListRole';
 import type { TabRoute } from '../kit/routes';
 import { tabNamed } from './tabs';
@@ -66,6 +67,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={look.label}
               aria-selected={selected}
+              {...tabKeys({ index, count: state.routes.length, selected, select: onPress })}
             >
               <Image source={look.icon} resizeMode="contain" style={look.fit ? fitted(look.fit) : undefined} />
               <AppText style={styles.label} numberOfLines={1}>

@@ -15,6 +15,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 import { createFrameButtons, FrameButtonsContext } from '../kit/frameButton';
 import { afterHistoryStep } from '../platform/system/historyStep';
 import { useModalPanel } from '../platform/access/modalPanel';
+import { useReducedMotion } from '../platform/motion/reducedMotion';
 import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
 
 export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
@@ -65,9 +66,12 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   };
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // While the system asks for less motion the panel neither slides in nor out: it is there, or gone.
+  const still = useReducedMotion();
   // The panel stays mounted while it slides out, then leaves the tree (and the screen reader).
   const [slidOut, setSlidOut] = useState(!open);
   if (open && slidOut) setSlidOut(false);
+  if (still && !open && !slidOut) setSlidOut(true);
   const shown = open || !slidOut;
   // The header buttons drawn on the page (each tab's Menu) and in the panel (its Back).
   const [pageButtons] = useState(createFrameButtons);
@@ -82,12 +86,17 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   });
 
   useEffect(() => {
+    if (still) {
+      // Where the next slide, should the wish go, starts from.
+      progress.setValue(open ? 1 : 0);
+      return;
+    }
     const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: Platform.OS !== 'web' });
     slide.start(({ finished }) => {
       if (finished && !open) setSlidOut(true);
     });
     return () => slide.stop();
-  }, [open, progress]);
+  }, [open, progress, still]);
 
   const focused = state.routes[state.index]!;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
@@ -99,7 +108,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
       {shown && (
         <Animated.View
           ref={panelRef}
-          style={[styles.panel, { width, transform: [{ translateX }] }]}
+          style={[styles.panel, { width }, !still && { transform: [{ translateX }] }]}
           accessibilityViewIsModal
           {...panelProps}
         >

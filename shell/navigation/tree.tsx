@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createContext, use, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -10,6 +10,7 @@ import { Home } from '../../screens/home/Home';
 import { PrayerTimings } from '../../screens/prayer/PrayerTimings';
 import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
+import { useReducedMotion } from '../platform/motion/reducedMotion';
 import { stackBoundary, tabBoundary } from './screenBoundaries';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
 import { DrawerNavigator } from './SideMenuContent';
@@ -42,12 +43,28 @@ export const tabScreens = {
   Funeral: FuneralDirectory,
 } satisfies Record<TabRoute, ComponentType>;
 
+/**
+ * What the main area shows under its tab bar (the web app's offer of a newer build): a
+ * part of the page that the side menu and Dua lay themselves over, so that while either
+ * covers the screen it is out of sight and out of reach with the rest of the page.
+ */
+export const BelowTabBar = createContext<ReactNode>(null);
+
+function Below() {
+  return use(BelowTabBar);
+}
+
 export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior={tabBackBehavior}
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => (
+        <>
+          <TabBar {...props} />
+          <Below />
+        </>
+      )}
       screenOptions={{ headerShown: false }}
       screenLayout={tabBoundary}
     >
@@ -67,8 +84,10 @@ export function MainDrawer() {
 }
 
 export function MainStack() {
+  // Dua slides in on phones, unless the system asks for less motion (the web lays it over at once).
+  const still = useReducedMotion();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackBoundary}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: still ? 'none' : 'default' }} screenLayout={stackBoundary}>
       <Stack.Screen name="Home" component={MainDrawer} />
       <Stack.Screen name="Dua" component={Dua} />
     </Stack.Navigator>

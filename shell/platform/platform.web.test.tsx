@@ -5,6 +5,8 @@ import { act } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 
 import { renderOnPage } from '../../test/renderOnPage';
+import { announce } from './access/announce';
+import { LinkPressable } from './access/LinkPressable';
 import { showAlert } from './system/alert';
 import { EnlargedPressable } from './drawing/EnlargedPressable';
 import { layoutBoundary } from './drawing/layoutBoundary';
@@ -232,4 +234,37 @@ test('the pressable’s touch area runs past its box by the slop, and neither th
 test('a box given the layout boundary reaches the page contained, so a change inside stops there', async () => {
   const page = await renderOnPage(<View testID="clock" style={[{ position: 'absolute', width: 120, height: 40 }, layoutBoundary]} />);
   expect(getComputedStyle(page.container.querySelector('[data-testid="clock"]')!).getPropertyValue('contain')).toBe('strict');
+});
+
+test('a message whose live region shows the same again is said, each time in a new element; a changed one is the region’s to say', () => {
+  const said = () => [...document.querySelectorAll('[aria-live="polite"]:not([role]) > *')];
+  announce('Zakat, 2.5 %: 25');
+  expect(said()).toEqual([]);
+  announce('Zakat, 2.5 %: 25', { unchanged: true });
+  const [first] = said();
+  expect(first?.textContent).toBe('Zakat, 2.5 %: 25');
+  announce('Zakat, 2.5 %: 25', { unchanged: true });
+  const [second, ...more] = said();
+  expect([second?.textContent, second === first, more]).toEqual(['Zakat, 2.5 %: 25', false, []]);
+});
+
+test('Enter follows a link once, as a click does; a held key, a modifier or Space does not', async () => {
+  const onPress = jest.fn();
+  const page = await renderOnPage(
+    <LinkPressable onPress={onPress} accessibilityLabel="Rate App">
+      <Text>Rate App</Text>
+    </LinkPressable>,
+  );
+  const link = page.container.querySelector<HTMLElement>('[role="link"][aria-label="Rate App"]')!;
+  const press = (init: KeyboardEventInit) =>
+    act(() => {
+      link.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }));
+      link.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, cancelable: true, ...init }));
+    });
+  await press({ key: 'Enter' });
+  expect(onPress).toHaveBeenCalledTimes(1);
+  for (const init of [{ key: 'Enter', repeat: true }, { key: 'Enter', ctrlKey: true }, { key: ' ' }]) await press(init);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  await act(() => link.click());
+  expect(onPress).toHaveBeenCalledTimes(2);
 });

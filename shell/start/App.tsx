@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { documentTitle } from '../navigation/documentTitle';
 import { linkingFrom } from '../navigation/linking';
-import { MainStack } from '../navigation/tree';
+import { BelowTabBar, MainStack } from '../navigation/tree';
 import { useKeepOnDevice } from '../platform/startup/offline';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -41,11 +41,12 @@ export function App({ linkedUrl }: AppProps) {
   const newVersion = useKeepOnDevice();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer linking={linking} documentTitle={documentTitle}>
-        <MainStack />
-      </NavigationContainer>
-      {/* After the main area, outside every screen and form, under the tab bar. */}
-      {newVersion.ready && <UpdateNotice onReload={newVersion.reload} />}
+      {/* Under the tab bar, outside every screen and form: last in the page's order. */}
+      <BelowTabBar value={newVersion.ready && <UpdateNotice onReload={newVersion.reload} />}>
+        <NavigationContainer linking={linking} documentTitle={documentTitle}>
+          <MainStack />
+        </NavigationContainer>
+      </BelowTabBar>
     </SafeAreaProvider>
   );
 }

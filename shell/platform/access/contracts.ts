@@ -3,10 +3,14 @@
 // types, and every platform's type check reads both files, so a file that drifts from
 // its twin fails all three checks, whichever platform resolves it.
 import type { ReactNode, Ref } from 'react';
-import type { TextProps, ViewInstance, ViewProps } from 'react-native';
+import type { PressableProps, TextProps, ViewInstance, ViewProps } from 'react-native';
 
-/** announce: says a short message to the screen reader, where the text showing it cannot. */
-export type Announce = (message: string) => void;
+/**
+ * announce: says a short message to the screen reader where the text showing it cannot:
+ * on phones always (a text there is no live region), on the web when the live region
+ * showing it shows the same again (`unchanged`), which it would not say anew.
+ */
+export type Announce = (message: string, options?: { unchanged?: boolean }) => void;
 
 /** announce: what marks a text whose changes the screen reader should read by itself, where it can. */
 export type LiveRegionProps = Pick<TextProps, 'role' | 'aria-live'>;
@@ -42,6 +46,18 @@ export type LanguageProps = (language: string, region: string) => TextProps;
 
 /** screenFocus: a screen laid over the page moves focus to the control given as it opens, and gives it back as it goes. */
 export type UseLaidOverFocus = (first: () => ViewInstance | null) => void;
+
+/** tabKeys: what a tab in a row of tabs adds for the keyboard, given its place in the row, whether it is selected, and how to select it. */
+export type TabKeys = (tab: {
+  index: number;
+  count: number;
+  selected: boolean;
+  select: () => void;
+}) => Pick<ViewProps, 'tabIndex' | 'onKeyDown'>;
+
+/** LinkPressable: a pressable with the link role, followed by Enter as a link is, as well as by a press. */
+export type LinkPressableProps = Omit<PressableProps, 'onPress' | 'role' | 'accessibilityRole'> & { onPress: () => void };
+export type LinkPressableComponent = (props: LinkPressableProps) => ReactNode;
 
 /** tabListRole: the role of a row of tabs (the tab bar, Funeral's segments) as the platform's screen reader knows it. */
 export type TabListRole = 'tablist' | 'tabbar';
