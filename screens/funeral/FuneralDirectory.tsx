@@ -13,17 +13,18 @@ import { shareText } from '../../shell/platform/system/share';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import { DirectoryRow, ROW_INSET } from './DirectoryRow';
 import { SegmentedControl } from './SegmentedControl';
+import { useTexts } from '../../shell/kit/language';
 import { Segments, dialLink, failureMessage, shareMessage } from './segments';
 
 type FuneralState = { selectedIndex: number; sehri1: string; magrib1: string };
 
 const initialState: FuneralState = { selectedIndex: 0, sehri1: '', magrib1: '' };
 
-const labels = Segments.map((segment) => segment.label);
-
 export function FuneralDirectory() {
   const { toggleSideMenu } = useRouteOps();
   const [state, setState] = useState(initialState);
+  const texts = useTexts();
+  const labels = Segments.map((segment) => texts.segments[segment.key]);
 
   // Today's banner times, again when the date changes; the segment stays as chosen.
   useTodayLoader((day) => setState((s) => ({ ...s, ...getCurrentSehriftar(day) })));
@@ -41,7 +42,7 @@ export function FuneralDirectory() {
 
   return (
     <ScreenFrame
-      title="Funeral"
+      title={texts.tabs.Funeral.label}
       left="menu"
       onLeftPress={toggleSideMenu}
       lightStatusBar
@@ -49,11 +50,11 @@ export function FuneralDirectory() {
     >
       <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />
       {/* Keyed by segment so a new segment starts at its top rather than at the old scroll offset. */}
-      <ScrollView key={segment.label} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
+      <ScrollView key={segment.key} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
         <View style={styles.headings}>
           {segment.headings.map((heading) => (
             <AppText key={heading} style={styles.heading}>
-              {heading}
+              {texts.columns[heading]}
             </AppText>
           ))}
         </View>
@@ -67,7 +68,14 @@ export function FuneralDirectory() {
             )}
             {/* Gusl entries share ids, so a row is known by its place in its list. */}
             {list.entries.map((entry, index) => (
-              <DirectoryRow key={`${index}:${entry.id}`} entry={entry} segment={segment} onDial={dial} onShare={onClickShare} />
+              <DirectoryRow
+                key={`${index}:${entry.id}`}
+                entry={entry}
+                segment={segment}
+                texts={texts}
+                onDial={dial}
+                onShare={onClickShare}
+              />
             ))}
           </Fragment>
         ))}

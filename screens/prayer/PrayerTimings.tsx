@@ -13,7 +13,8 @@ import { useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
-import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, offsetShowing, type DayTimes, type Span } from './prayerBars';
+import { useLayoutDirection, useTexts } from '../../shell/kit/language';
+import { PrayerBars, barLabel, currentBar, displayTimes, noTimes, offsetShowing, type DayTimes, type Span } from './prayerBars';
 import type { TimeField } from '../../data/timetableTypes';
 
 const duaHands = require('../../asset/duaHands.png');
@@ -50,6 +51,9 @@ export function PrayerTimings() {
   const { toggleSideMenu } = useRouteOps();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<PrayerState>(emptyState);
+  const texts = useTexts();
+  // The heading's two words at the row's two ends, whichever way it reads.
+  const { text: edge } = useLayoutDirection();
 
   // When first shown, and again when the date changes: the new day's times.
   useTodayLoader((day) => {
@@ -83,10 +87,15 @@ export function PrayerTimings() {
 
   const barWidth = { width: width * 0.9 };
   return (
-    <ScreenFrame title="Namaz" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame
+      title={texts.tabs.Prayer.label}
+      left="menu"
+      onLeftPress={toggleSideMenu}
+      banner={{ sehri: state.sehri1, iftar: state.magrib1 }}
+    >
       <ScrollView
         ref={scroll}
-        {...scrollStop('Prayer times')}
+        {...scrollStop(texts.prayerTimes)}
         testID="prayer-scroll"
         style={scrollArea}
         contentContainerStyle={styles.content}
@@ -101,33 +110,34 @@ export function PrayerTimings() {
       >
         <Image source={duaHands} style={styles.picture} />
         <View style={[styles.bar, styles.heading, barWidth]}>
-          <AppText style={[styles.text, styles.headingText, styles.left]}>Namaz</AppText>
+          <AppText style={[styles.text, styles.headingText, { textAlign: edge.start }]}>{texts.namazHeading}</AppText>
           <View style={styles.iconBox}>
             <Image source={sunny} />
           </View>
-          <AppText style={[styles.text, styles.headingText, styles.right]}>Time</AppText>
+          <AppText style={[styles.text, styles.headingText, { textAlign: edge.end }]}>{texts.timeHeading}</AppText>
         </View>
         {PrayerBars.map((bar, index) => {
           // Framed and marked in words, so the prayer whose time is open stands out without colour.
           const isNow = bar.field === state.now;
+          const label = texts.timeFields[bar.field];
           return (
             <SpokenAsOne
               key={bar.field}
-              label={barLabel(bar.label, state[bar.field], isNow)}
+              label={barLabel(label, state[bar.field], isNow, texts)}
               testID={`prayer-bar-${bar.field}`}
               onLayout={placeBar(bar.field)}
               style={[styles.bar, isNow && styles.now, barWidth, { backgroundColor: paletteColor(index) }]}
             >
               <View style={styles.labelCell}>
                 <AppText style={styles.text} numberOfLines={1}>
-                  {bar.label}
+                  {label}
                 </AppText>
-                {isNow && <AppText style={[styles.text, styles.nowMark]}>{NowMark}</AppText>}
+                {isNow && <AppText style={[styles.text, styles.nowMark]}>{texts.now}</AppText>}
               </View>
               <View style={styles.iconBox}>
                 <Image source={bar.icon} />
               </View>
-              <AppText style={[styles.text, styles.time, styles.right]} numberOfLines={1}>
+              <AppText style={[styles.text, styles.time, { textAlign: edge.end }]} numberOfLines={1}>
                 {state[bar.field]}
               </AppText>
             </SpokenAsOne>
@@ -154,7 +164,7 @@ const styles = StyleSheet.create({
   now: { borderWidth: 3, borderColor: colors.white, paddingHorizontal: 13 },
   labelCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   labelText: { flex: 0, flexShrink: 1 },
-  nowMark: { flex: 0, marginLeft: 8, fontSize: fontSizes.prayerNow, fontWeight: 'bold' },
+  nowMark: { flex: 0, marginStart: 8, fontSize: fontSizes.prayerNow, fontWeight: 'bold' },
   iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
   // A tight dark shadow keeps white legible (and above WCAG contrast) on the lighter palette colours.
   text: {
@@ -167,6 +177,4 @@ const styles = StyleSheet.create({
   },
   headingText: { fontWeight: 'bold' },
   time: { fontWeight: '600' },
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
 });

@@ -10,22 +10,9 @@ import { useTodayLoader } from '../../shell/kit/today';
 import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
-import {
-  coveredYears,
-  dateText,
-  dayNumberText,
-  EidText,
-  getColor,
-  getDay,
-  ramadanOf,
-  NoDatesNote,
-  rowLabel,
-  SightingNote,
-  TodayMark,
-  todayIndex,
-  yearLine,
-  type RamadanDay,
-} from './ramadanCalendar';
+import { useTexts } from '../../shell/kit/language';
+import type { Catalogue } from '../../texts';
+import { getColor, ramadanOf, ramadanWords, todayIndex, type RamadanDay } from './ramadanCalendar';
 
 const moon = require('../../asset/moon.png');
 
@@ -91,15 +78,16 @@ function rowFontSize(screenWidth: number): number {
   return Math.min(fontSizes.ramadanRow, Math.floor(column / WIDEST_CELL_EM));
 }
 
-type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: number; fontSize: number };
+type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: number; fontSize: number; texts: Catalogue };
 
 // One element for a screen reader, read whole with its column names; on the web the group
 // carries the name, as nothing else there reads a label off a plain box. Today's row keeps
 // its colour and columns, framed and marked in words, so it stands out without colour.
 // Eid's row, where Shawwal begins on the thirtieth day, is no fast: it names the day across
 // the times' columns in place of a day number and times, and is never marked as today's fast.
-const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fontSize }: RowProps) {
+const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fontSize, texts }: RowProps) {
   const n = index + 1;
+  const { dateText, getDay, rowLabel, dayNumberText } = ramadanWords(texts);
   const text = [styles.text, { fontSize }];
   return (
     <View style={styles.cell}>
@@ -120,7 +108,7 @@ const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fon
               {getDay(day.date)}
             </AppText>
             <AppText style={[styles.eid, text, styles.todayMark]} numberOfLines={2}>
-              {EidText}
+              {texts.eid}
             </AppText>
           </>
         ) : (
@@ -134,7 +122,7 @@ const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fon
               </AppText>
               {isToday && (
                 <AppText style={[styles.text, styles.dayNumber, styles.todayMark]} numberOfLines={1}>
-                  {TodayMark}
+                  {texts.today}
                 </AppText>
               )}
             </View>
@@ -161,22 +149,22 @@ function NoteLine({ text, fontSize, bold = false }: { text: string; fontSize: nu
   );
 }
 
-function Heading({ barWidth, line }: { barWidth: number; line: string }) {
+function Heading({ barWidth, line, texts }: { barWidth: number; line: string; texts: Catalogue }) {
   return (
     <View>
       <View style={[styles.year, { width: barWidth }]}>
         <NoteLine text={line} fontSize={fontSizes.ramadanYear} bold />
-        <NoteLine text={SightingNote} fontSize={fontSizes.ramadanNote} />
+        <NoteLine text={texts.sightingNote} fontSize={fontSizes.ramadanNote} />
       </View>
       <View style={styles.headingCell}>
         <View style={[styles.bar, styles.heading, { width: barWidth }]}>
           <View style={[styles.column, styles.dateHeading]}>
             <Image source={moon} style={styles.moon} />
-            <AppText style={[styles.text, styles.headingText]}>Date</AppText>
+            <AppText style={[styles.text, styles.headingText]}>{texts.headings.date}</AppText>
           </View>
-          <AppText style={[styles.column, styles.text, styles.headingText]}>Day</AppText>
-          <AppText style={[styles.column, styles.text, styles.headingText]}>Sehr</AppText>
-          <AppText style={[styles.column, styles.text, styles.headingText]}>Iftar</AppText>
+          <AppText style={[styles.column, styles.text, styles.headingText]}>{texts.headings.day}</AppText>
+          <AppText style={[styles.column, styles.text, styles.headingText]}>{texts.headings.sehri}</AppText>
+          <AppText style={[styles.column, styles.text, styles.headingText]}>{texts.headings.iftar}</AppText>
         </View>
       </View>
     </View>
@@ -184,11 +172,11 @@ function Heading({ barWidth, line }: { barWidth: number; line: string }) {
 }
 
 /** Shown instead of the list when the built-in dates do not reach the coming Ramadan. */
-function NoDates({ barWidth }: { barWidth: number }) {
+function NoDates({ barWidth, texts }: { barWidth: number; texts: Catalogue }) {
   return (
     <View style={[styles.noDates, { width: barWidth }]}>
-      <AppText style={[styles.noteText, styles.noteBold]}>{NoDatesNote}</AppText>
-      <AppText style={styles.noteText}>{`This app holds the Ramadans of ${coveredYears()}.`}</AppText>
+      <AppText style={[styles.noteText, styles.noteBold]}>{texts.noDates}</AppText>
+      <AppText style={styles.noteText}>{texts.holdsRamadans(ramadanWords(texts).coveredYears())}</AppText>
     </View>
   );
 }
@@ -198,6 +186,8 @@ export function Ramdan() {
   const { toggleSideMenu } = useRouteOps();
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<RamdanState>(emptyState);
+  const texts = useTexts();
+  const title = texts.tabs.Ramdan.label;
 
   // Both follow the date: loaded when first shown and again when the day changes, so the
   // list moves on to the next Ramadan the day after its last listed day.
@@ -211,9 +201,9 @@ export function Ramdan() {
   const { hijriYear, arr, today } = state;
   const renderItem = useCallback<ListRenderItem<RamadanDay>>(
     ({ item, index }) => (
-      <RamadanRow day={item} index={index} isToday={index === today && !item.eid} barWidth={barWidth} fontSize={fontSize} />
+      <RamadanRow day={item} index={index} isToday={index === today && !item.eid} barWidth={barWidth} fontSize={fontSize} texts={texts} />
     ),
-    [barWidth, fontSize, today],
+    [barWidth, fontSize, today, texts],
   );
 
   // Today's row in view when the list opens on one of its days (the list is drawn from
@@ -230,31 +220,31 @@ export function Ramdan() {
   const banner = { sehri: state.sehri1, iftar: state.magrib1 };
 
   // Nothing to draw before the first load, which follows at once: the list is drawn whole with it.
-  if (hijriYear === undefined) return <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner} />;
+  if (hijriYear === undefined) return <ScreenFrame title={title} left="menu" onLeftPress={toggleSideMenu} banner={banner} />;
 
   if (hijriYear === null) {
     return (
-      <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner}>
+      <ScreenFrame title={title} left="menu" onLeftPress={toggleSideMenu} banner={banner}>
         <View style={styles.header}>
-          <NoDates barWidth={barWidth} />
+          <NoDates barWidth={barWidth} texts={texts} />
         </View>
       </ScreenFrame>
     );
   }
 
   return (
-    <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner}>
+    <ScreenFrame title={title} left="menu" onLeftPress={toggleSideMenu} banner={banner}>
       <FlatList
         ref={list}
         testID="ramadan-list"
-        {...scrollStop('Ramadan calendar')}
+        {...scrollStop(texts.ramadanCalendar)}
         style={scrollArea}
         data={arr}
-        extraData={today}
+        extraData={renderItem}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        ListHeaderComponent={<Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} />}
+        ListHeaderComponent={<Heading barWidth={barWidth} line={ramadanWords(texts).yearLine({ hijriYear, days: arr })} texts={texts} />}
         ListHeaderComponentStyle={styles.header}
         // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
         initialNumToRender={Math.ceil(height / ROW_STRIDE)}
@@ -283,7 +273,7 @@ const styles = StyleSheet.create({
   // Across the Sehr and Iftar columns.
   eid: { flex: 2, textAlign: 'center' },
   dateHeading: { flexDirection: 'row', justifyContent: 'center' },
-  moon: { width: 20, height: 20, marginRight: 4 },
+  moon: { width: 20, height: 20, marginEnd: 4 },
   // A soft shadow keeps white legible on the lighter palette colours.
   text: {
     color: colors.white,

@@ -9,6 +9,7 @@ import { useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import { announce, liveRegion } from '../../shell/platform/access/announce';
+import { useTexts } from '../../shell/kit/language';
 import { amountText } from './amount';
 import { AmountRows, initialZakatState, zakatDue, zakatReducer } from './zakatState';
 
@@ -38,17 +39,12 @@ function resultFontSize(text: string, screenWidth: number): number {
   return Math.min(fontSizes.zakatResult, Math.floor(room / (0.62 * text.length)));
 }
 
-/**
- * What a screen reader says of the result: the bare number the screen shows, with what
- * it is. The screen itself shows nothing beside the number.
- */
-const resultName = (shown: string) => `Zakat, 2.5 %: ${shown}`;
-
 /** Five asset amounts and 2.5 % of their sum. */
 export function Zakat() {
   const { toggleSideMenu } = useRouteOps();
   const { width } = useWindowDimensions();
   const [state, dispatch] = useReducer(zakatReducer, initialZakatState);
+  const texts = useTexts();
 
   // Today's banner times, again when the date changes; the amounts stay as typed.
   useTodayLoader((day) => dispatch({ type: 'bannerLoaded', ...getCurrentSehriftar(day) }));
@@ -57,14 +53,21 @@ export function Zakat() {
     dispatch({ type: 'onClickCalc' });
     // Said each time, even when the result is the one already shown: the touch is answered.
     const due = amountText(zakatDue(state).totalPercent);
-    announce(resultName(due), { unchanged: due === amountText(state.totalPercent) });
+    // What a screen reader says of the result: the bare number the screen shows, with what
+    // it is. The screen itself shows nothing beside the number.
+    announce(texts.zakatResult(due), { unchanged: due === amountText(state.totalPercent) });
   };
   const reset = () => dispatch({ type: 'reset' });
 
   const buttonWidth = { width: width * BUTTON_SHARE };
   const shown = amountText(state.totalPercent);
   return (
-    <ScreenFrame title="Zakat" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame
+      title={texts.tabs.Zakat.label}
+      left="menu"
+      onLeftPress={toggleSideMenu}
+      banner={{ sehri: state.sehri1, iftar: state.magrib1 }}
+    >
       <ScrollView
         style={scrollArea}
         contentContainerStyle={styles.content}
@@ -73,15 +76,15 @@ export function Zakat() {
         automaticallyAdjustKeyboardInsets
       >
         <Image source={zakatImage} resizeMode="contain" style={[styles.picture, { width: width * 0.42, height: width * 0.29 }]} />
-        {AmountRows.map(({ field, label }) => (
+        {AmountRows.map((field) => (
           <View key={field} style={styles.row}>
-            <AppText style={styles.label}>{label}</AppText>
+            <AppText style={styles.label}>{texts.amounts[field]}</AppText>
             <TextInput
               style={styles.field}
               value={state.texts[field]}
               onChangeText={(text) => dispatch({ type: 'fieldChanged', field, text })}
               {...(enterCalculates && { onSubmitEditing: onClickCalc, blurOnSubmit: false })}
-              accessibilityLabel={label}
+              accessibilityLabel={texts.amounts[field]}
               {...keypad}
               // On the iOS pads this adds the bar with a Done key, their only way to close.
               returnKeyType="done"
@@ -93,11 +96,11 @@ export function Zakat() {
           </View>
         ))}
         <View style={styles.calcRow}>
-          <FormButton label="Calculate" onPress={onClickCalc} look={styles.calculate} width={buttonWidth} />
+          <FormButton label={texts.calculate} onPress={onClickCalc} look={styles.calculate} width={buttonWidth} />
           <AppText
             testID="zakat-result"
             {...liveRegion}
-            accessibilityLabel={resultName(shown)}
+            accessibilityLabel={texts.zakatResult(shown)}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[styles.result, { fontSize: resultFontSize(shown, width) }]}
@@ -105,7 +108,7 @@ export function Zakat() {
             {shown}
           </AppText>
         </View>
-        <FormButton label="Reset" onPress={reset} look={styles.reset} width={buttonWidth} />
+        <FormButton label={texts.reset} onPress={reset} look={styles.reset} width={buttonWidth} />
       </ScrollView>
     </ScreenFrame>
   );
@@ -128,7 +131,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingTop: spacing.m, paddingBottom: spacing.xl },
   picture: { alignSelf: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  label: { width: '45%', paddingRight: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },
+  label: { width: '45%', paddingEnd: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },
   field: {
     flex: 1,
     // A browser's <input> would otherwise keep its own minimum width and push past a narrow screen.
@@ -149,5 +152,5 @@ const styles = StyleSheet.create({
   reset: { backgroundColor: colors.header, borderWidth: 1, borderColor: colors.accent },
   pressed: { opacity: 0.7 },
   buttonText: { color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: 'bold' },
-  result: { flex: 1, marginLeft: RESULT_GAP, color: colors.white, fontWeight: 'bold' },
+  result: { flex: 1, marginStart: RESULT_GAP, color: colors.white, fontWeight: 'bold' },
 });

@@ -12,6 +12,7 @@ import {
 import { use, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useLayoutDirection, useTexts } from '../kit/language';
 import { createFrameButtons, FrameButtonsContext } from '../kit/frameButton';
 import { afterHistoryStep } from '../platform/system/historyStep';
 import { useModalPanel } from '../platform/access/modalPanel';
@@ -68,6 +69,8 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // While the system asks for less motion the panel neither slides in nor out: it is there, or gone.
   const still = useReducedMotion();
+  const texts = useTexts();
+  const { rtl } = useLayoutDirection();
   // The panel stays mounted while it slides out, then leaves the tree (and the screen reader).
   const [slidOut, setSlidOut] = useState(!open);
   if (open && slidOut) setSlidOut(false);
@@ -80,7 +83,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
     open,
     shown,
     close: () => navigation.dispatch(DrawerActions.closeDrawer()),
-    label: 'Side menu',
+    label: texts.sideMenu,
     panelFocus: panelButtons.shown,
     pageFocus: pageButtons.shown,
   });
@@ -99,7 +102,8 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   }, [open, progress, still]);
 
   const focused = state.routes[state.index]!;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  // In from the screen's start: from the right in a right-to-left layout (a transform is never mirrored by itself).
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [rtl ? width : -width, 0] });
   return (
     <NavigationContent>
       <View ref={pageRef} style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
@@ -121,7 +125,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
 
 export const createSideMenuNavigator = navigatorFactory(SideMenuNavigator);
