@@ -3,6 +3,12 @@ import type { Catalogue } from './catalogue';
 // Urdu in its own script, read right to left, in the words India's Muslims use (نماز، سحری،
 // افطار، زکوٰۃ). Numbers stay in Western digits and times in the table's form, as Indian apps
 // show them; a comma between parts is Urdu's own (،). Each text beside its English: TEXTS.md.
+/**
+ * A time kept in the table's left-to-right form ("05:40 AM") inside a right-to-left line:
+ * isolated, or the line's direction would set its AM before its digits.
+ */
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 export const ur: Catalogue = {
   tag: 'ur',
   rtl: true,
@@ -12,8 +18,8 @@ export const ur: Catalogue = {
   sideMenu: 'سائیڈ مینو',
   rateApp: 'ایپ کو ریٹ کریں',
   bannerLabel: 'آج کی سحری اور افطار',
-  bannerSehri: (time) => `سحری: ${time}`,
-  bannerIftar: (time) => `افطار: ${time}`,
+  bannerSehri: (time) => `سحری: ${ltr(time)}`,
+  bannerIftar: (time) => `افطار: ${ltr(time)}`,
 
   tabs: {
     Home: { label: 'ہوم', menuRow: 'ہوم' },
@@ -49,7 +55,7 @@ export const ur: Catalogue = {
   iftarIn: (duration) => `افطار میں ${duration}`,
 
   prayers: { fajr: 'فجر', zohar: 'ظہر', asar: 'عصر', magrib: 'مغرب', isha: 'عشاء' },
-  prayerBar: (prayer, time) => `${prayer}: ${time}`,
+  prayerBar: (prayer, time) => `${prayer}: ${ltr(time)}`,
   next: 'اگلی',
   duaButton: 'رمضان کی دعا',
   duaButtonFirst: 'رمضان',
@@ -68,7 +74,7 @@ export const ur: Catalogue = {
   namazHeading: 'نماز',
   timeHeading: 'وقت',
   prayerTimes: 'نماز کے اوقات',
-  barWithTime: (label, time) => `${label}، وقت ${time}`,
+  barWithTime: (label, time) => `${label}، وقت ${ltr(time)}`,
   nowSpoken: '، ابھی',
   now: 'ابھی',
 
@@ -78,7 +84,7 @@ export const ur: Catalogue = {
   today: 'آج',
   rowDay: (n) => `، روزہ ${n}`,
   rowToday: '، آج',
-  rowTimes: (sehri, iftar) => `، سحری ${sehri}، افطار ${iftar}`,
+  rowTimes: (sehri, iftar) => `، سحری ${ltr(sehri)}، افطار ${ltr(iftar)}`,
   listSeparator: '، ',
   yearLine: (hijriYear, from, to) => `رمضان ${hijriYear} · ${from} – ${to}`,
   sightingNote: 'متوقع تاریخیں: پہلا روزہ چاند دیکھنے پر طے ہوگا',

@@ -114,14 +114,15 @@ const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fon
         ) : (
           <>
             <View style={styles.column}>
-              <AppText style={text} numberOfLines={1}>
+              {/* Today's three lines keep to set heights: Urdu's script would take its own taller ones past the row. */}
+              <AppText style={[text, isToday && { lineHeight: Math.round(fontSize * 1.3) }]} numberOfLines={1}>
                 {getDay(day.date)}
               </AppText>
-              <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
+              <AppText style={[styles.text, styles.dayNumber, isToday && styles.stacked]} numberOfLines={1}>
                 {dayNumberText(n)}
               </AppText>
               {isToday && (
-                <AppText style={[styles.text, styles.dayNumber, styles.todayMark]} numberOfLines={1}>
+                <AppText style={[styles.text, styles.dayNumber, styles.stacked, styles.todayMark]} numberOfLines={1}>
                   {texts.today}
                 </AppText>
               )}
@@ -284,6 +285,7 @@ const styles = StyleSheet.create({
     textShadowRadius: 1,
   },
   dayNumber: { fontSize: fontSizes.ramadanDayNumber },
+  stacked: { lineHeight: 15 },
   // Inside the bar's fixed height, so every row keeps its place in the list.
   today: { borderWidth: 3, borderColor: colors.white, paddingHorizontal: BAR_PADDING - 3 },
   todayMark: { fontWeight: 'bold' },
