@@ -48,8 +48,8 @@ describe('today', () => {
   });
 
   test('a zone crossed while the app stays open: a beat reads it within the minute, no beat between makes a format', () => {
-    // 00:30 on 6 May in India, still 5 May in London.
-    const start = Date.parse('2026-05-05T19:00:00Z');
+    // 00:30 on 6 May in the city, still 5 May twelve hours west of UTC.
+    const start = inCity('2026-05-06T00:30').getTime();
     jest.useFakeTimers({ now: start });
     const today = loadToday();
     expect(today.getToday()).toMatchObject({ monthIndex: 4, dayOfMonth: 6 });
@@ -57,7 +57,7 @@ describe('today', () => {
     const changes = jest.fn();
     today.subscribeToday(changes);
 
-    setPhoneZone('Europe/London');
+    setPhoneZone('Etc/GMT+12');
     for (let second = 1; second < 60; second += 1) today.refreshToday(new Date(start + second * 1000));
     expect(formats).not.toHaveBeenCalled();
     expect(today.getToday()).toMatchObject({ dayOfMonth: 6 });
@@ -68,7 +68,7 @@ describe('today', () => {
     expect(formats).toHaveBeenCalledTimes(1);
 
     // Coming back to the foreground reads it at once.
-    setPhoneZone('Asia/Kolkata');
+    setPhoneZone(City.zone);
     today.refreshToday(new Date(start + 61_000), { zoneMayHaveChanged: true });
     expect(today.getToday()).toMatchObject({ dayOfMonth: 6 });
   });

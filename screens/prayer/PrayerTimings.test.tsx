@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { TimeFields } from '../../data/timetableTypes';
 import { cityInstant, noonInCity, passTime, setPhoneClock } from '../../test/phoneClock';
-import { tableDay } from '../../test/tableDays';
+import { tableDay, wallClockAt } from '../../test/tableDays';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
 import { PrayerTimings } from './PrayerTimings';
 
@@ -59,14 +59,15 @@ const may6 = tableDay(4, 6);
 const timesOf = (row: typeof jan1) => TimeFields.map((field) => row[field]);
 
 test.each([
-  ['1 January', [2026, 0, 1], timesOf(jan1)],
+  ['1 January', '2026-01-01', jan1],
   // Row 60, the same times as 28 February.
-  ['29 February', [2028, 1, 29], timesOf(tableDay(1, 29))],
-] as const)('started on %s: the bars show that day as stored, the banner its sehri and magrib', (_, [year, month, day], times) => {
-  startOn(year, month, day);
+  ['29 February', '2028-02-29', tableDay(1, 29)],
+] as const)('started on %s: the bars show that day as stored, the banner its sehri and magrib', (_, date, row) => {
+  // At sunrise, between fajr and zohar: Fajr's time has come.
+  setPhoneClock(cityInstant(wallClockAt(date, row.tulu_e_aaftab_time)));
   render(<PrayerTimings />);
+  const times = timesOf(row);
   expect(shownBars()).toEqual(times);
-  // Noon, before zohar on every day of the table: Fajr's time has come.
   expect(spokenBars()).toEqual(bars.map(([label], i) => [true, `${label}, time ${times[i]}${label === 'Fajr' ? ', now' : ''}`]));
   expect(screen.getByText(`SEHR: ${times[0]}`)).toBeOnTheScreen();
   expect(screen.getByText(`IFTAR: ${times[6]}`)).toBeOnTheScreen();
@@ -92,8 +93,7 @@ test('the prayer whose time has come is framed, marked and spoken as now; past m
 
 test('at Fajr the mark moves on from Isha, on the minute, with no beat between', async () => {
   // Half a minute before 2 January's fajr.
-  const fajr = jan2.fajr_time.padStart(4, '0');
-  setPhoneClock(cityInstant(`2026-01-02T${fajr.slice(0, 2)}:${fajr.slice(2)}`) - 30_000);
+  setPhoneClock(cityInstant(wallClockAt('2026-01-02', jan2.fajr_time, -30)));
   render(<PrayerTimings />);
   expect(nowBars()).toEqual(['Isha']);
   await passTime(29_000);
