@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
+import { cityInstant, isoAt } from './city';
+
 export { expect };
 
 /** An instant for the page's clock: an ISO text (with its zone, e.g. "Z"), a Date or epoch milliseconds. */
@@ -24,8 +26,8 @@ export type OpenAppOptions = {
   clock?: 'running' | 'paused';
 };
 
-/** 15 March 2026, 01:30 in Indian Standard Time (the default time zone): a night before Fajr. */
-export const DEFAULT_INSTANT = '2026-03-14T20:00:00Z';
+/** 15 March 2026, 01:30 in the city (whose zone is the default): a night before Fajr. */
+export const DEFAULT_INSTANT = isoAt(cityInstant('2026-03-15', '01:30'));
 
 export const SPLASH_MS = 3000;
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { at, cityInstant, timesOf } from './city';
 import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
 
 const labels = ['Sehri', 'Fajr', 'Tulu_E_Aaftab', 'Makrooh', 'Zohar', 'Asar', 'Magrib', 'Isha'] as const;
@@ -18,18 +19,18 @@ const backgrounds = [
 const days: { name: string; at: Instant; times: string[] }[] = [
   {
     name: '1 January',
-    at: '2026-01-01T03:00:00Z',
-    times: ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'],
+    at: at('2026-01-01', 'tulu_e_aaftab'),
+    times: timesOf('2026-01-01'),
   },
   {
     name: '29 February 2028',
-    at: '2028-02-29T06:30:00Z',
-    times: ['05:28 AM', '05:34 AM', '06:49 AM', '12:02 PM', '12:40 PM', '04:53 PM', '06:30 PM', '07:45 PM'],
+    at: at('2028-02-29', 'tulu_e_aaftab'),
+    times: timesOf('2028-02-29'),
   },
   {
     name: '1 May',
-    at: '2026-05-01T06:30:00Z',
-    times: ['04:27 AM', '04:33 AM', '05:52 AM', '11:45 AM', '12:24 PM', '05:00 PM', '06:56 PM', '08:15 PM'],
+    at: at('2026-05-01', 'tulu_e_aaftab'),
+    times: timesOf('2026-05-01'),
   },
 ];
 
@@ -61,23 +62,23 @@ for (const day of days) {
     await expect(banner(page, `SEHR: ${day.times[0]}`)).toBeVisible();
     await expect(banner(page, `IFTAR: ${day.times[6]}`)).toBeVisible();
     await expect(page.getByText('Time', { exact: true })).toBeVisible();
-    // Each day at noon or in the morning in India, before zohar: Fajr's time has come.
+    // Each day at sunrise in the city, between fajr and zohar: Fajr's time has come.
     await expectBars(page, day.times, 'Fajr');
   });
 }
 
 test("a run across midnight that ends on Namaz: the new day's times, also from the side menu", async ({ page }) => {
-  // 23:59 on 31 December in India: Namaz shows the last day of the year.
-  await openApp(page, { at: '2025-12-31T18:29:00Z', skipSplash: true, clock: 'paused' });
-  const lastDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:49 AM', '12:30 PM', '04:19 PM', '05:53 PM', '07:13 PM'];
-  const firstDay = ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'];
+  // 23:59 on 31 December in the city: Namaz shows the last day of the year.
+  await openApp(page, { at: cityInstant('2025-12-31', '23:59'), skipSplash: true, clock: 'paused' });
+  const lastDay = timesOf('2025-12-31');
+  const firstDay = timesOf('2026-01-01');
   await page.getByRole('tab', { name: 'Namaz' }).click();
   await expectBars(page, lastDay, 'Isha');
 
   // Into the new year with Namaz in view: its night is still the Isha of the evening before.
   await page.clock.runFor(2 * 60_000);
   await expectBars(page, firstDay, 'Isha');
-  await expect(banner(page, 'IFTAR: 05:54 PM')).toBeVisible();
+  await expect(banner(page, `IFTAR: ${firstDay[6]}`)).toBeVisible();
 
   await page.clock.resume();
   await page.getByRole('tab', { name: 'Home' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
 import type { TabRoute } from '../shell/kit/routes';
+import { cityInstant } from './city';
 import { expect, openApp, screenshot, test } from './fixtures';
 
 // The narrowest phones still in use.
@@ -111,8 +112,8 @@ const lookAt: Record<TabRoute, (page: Page, label: string) => Promise<void>> = {
 };
 
 test('at 320×568 no text is cut and nothing runs off the screen, on every screen and the side menu', async ({ page }) => {
-  // 1 January, 08:30 in India.
-  await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
+  // 1 January, 08:30 in the city.
+  await openApp(page, { at: cityInstant('2026-01-01', '08:30'), skipSplash: true });
   // The app starts on the first tab; each of the others is chosen in the bar.
   for (const [i, { name, label }] of routeTable.tabs.entries()) {
     if (i > 0) await tab(page, label).click();

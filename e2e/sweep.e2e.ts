@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { City } from '../data/city/city';
 import { parseDisplayTime } from '../data/displayTime';
 import routeTable from '../shell/navigation/routeTable.json';
+import { cityInstant } from './city';
 import { expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 
 // What the init scripts below leave on the page.
@@ -172,7 +173,7 @@ test.describe('ten hours of ticking', () => {
 
   test('Home ticks for ten hours with no error and no growth of the heap', async ({ page }, testInfo) => {
     test.slow();
-    const at = Date.parse('2026-01-01T00:30:00Z'); // 06:00 in India
+    const at = cityInstant('2026-01-01', '06:00');
     await openApp(page, { at, skipSplash: true, clock: 'paused' });
     // An hour first: the heap settles over it (code and caches warming), then stays flat.
     await page.clock.runFor(3600_000);
