@@ -94,8 +94,8 @@ const lookAt: Record<TabRoute, (page: Page, label: string) => Promise<void>> = {
     await expectWhole(page, label);
   },
   Ramdan: async (page, label) => {
-    // Ramadan 2026 begins on Thursday 19 February: day 7 holds the widest weekday.
-    await expect(page.getByTestId('ramadan-day-7')).toContainText('Wednesday');
+    // One of the first seven days holds the widest weekday, whichever day the city's Ramadan begins on.
+    await expect(page.getByTestId(/^ramadan-day-[1-7]$/).filter({ hasText: 'Wednesday' })).toHaveCount(1);
     await expectWhole(page, label);
   },
   Zakat: async (page, label) => {
