@@ -3,7 +3,7 @@ import { describe, expect, test } from '@jest/globals';
 import { dayIndex } from './calendar';
 import { displayTime, parseDisplayTime } from './displayTime';
 import shipped from './timetable.json';
-import { Extremes, HalfOfDay, MakroohBeforeZohar, PublishedTimes, type DaySpan } from './timetableRules';
+import { Extremes, HalfOfDay, inSpan, MakroohBeforeZohar, PublishedTimes, type DaySpan } from './timetableRules';
 import { TimeFields, type StoredDay, type TimeField } from './timetableTypes';
 import { assertValidTimetable, findTimetableFaults } from './validateTimetable';
 
@@ -81,6 +81,15 @@ const halfOfDayCases = (): Case[] => {
   });
   return [...wrongHalf(morning, 'AM', 'PM'), ...wrongHalf(evening, 'PM', 'AM'), ...acrossNoon];
 };
+
+// A city's extremes may be held across the year's end (the latest magrib of a southern city).
+test.each([
+  [{ from: '20 December', to: '10 January' }, ['20 December', '31 December', '1 January', '10 January'], ['19 December', '11 January']],
+  [{ from: '24 January', to: '11 March' }, ['24 January', '29 February', '11 March'], ['23 January', '12 March', '31 December']],
+])('a span %o holds its days and no others', (span, inside, outside) => {
+  const holds = (day: string) => inSpan(span, idOf(day) - 1);
+  expect([inside.filter(holds), outside.filter(holds)]).toEqual([inside, []]);
+});
 
 describe('the shipped table', () => {
   test('breaks no rule', () => {
