@@ -10,6 +10,7 @@ import { chromium, type LaunchOptions, type Locator, type Page, type TestInfo } 
 import { City } from '../data/city/city';
 import routeTable from '../shell/navigation/routeTable.json';
 import type { TabRoute } from '../shell/kit/routes';
+import { cityInstant } from './city';
 import { expect, flushMessages, mainArea, openApp, reactSplash, setPageVisible, SPLASH_MS, test, viewports, watchPage } from './fixtures';
 
 // What the second build below leaves on the page.
@@ -106,7 +107,7 @@ test('after one visit the app starts and runs with no network, on any of its pat
   // A path of the app, typed in or followed from a bookmark, starts it as well.
   const other = await context.newPage();
   const reports = watchPage(other);
-  await other.clock.install({ time: Date.parse('2026-03-14T20:00:00Z') });
+  await other.clock.install({ time: cityInstant('2026-03-15', '01:30') });
   const response = await other.goto('/zakat');
   expect(response?.fromServiceWorker()).toBe(true);
   await expect(reactSplash(other)).toBeVisible();

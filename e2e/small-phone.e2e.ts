@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import routeTable from '../shell/navigation/routeTable.json';
 import type { TabRoute } from '../shell/kit/routes';
+import { cityInstant } from './city';
 import { expect, openApp, screenshot, test } from './fixtures';
 
 /**
@@ -132,8 +133,8 @@ const lookAt: Record<TabRoute, (page: Page, label: string) => Promise<void>> = {
     await expectWhole(page, label);
   },
   Ramdan: async (page, label) => {
-    // Ramadan 2026 begins on Thursday 19 February: day 7 holds the widest weekday.
-    await expect(page.getByTestId('ramadan-day-7')).toContainText('Wednesday');
+    // One of the first seven days holds the widest weekday, whichever day the city's Ramadan begins on.
+    await expect(page.getByTestId(/^ramadan-day-[1-7]$/).filter({ hasText: 'Wednesday' })).toHaveCount(1);
     await expectWhole(page, label);
   },
   Zakat: async (page, label) => {
@@ -154,8 +155,8 @@ for (const viewport of SIZES)
     page,
   }) => {
     await page.setViewportSize(viewport);
-    // 1 January, 08:30 in India.
-    await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
+    // 1 January, 08:30 in the city.
+    await openApp(page, { at: cityInstant('2026-01-01', '08:30'), skipSplash: true });
     // The app starts on the first tab; each of the others is chosen in the bar.
     for (const [i, { name, label }] of routeTable.tabs.entries()) {
       if (i > 0) await tab(page, label).click();

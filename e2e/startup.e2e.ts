@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { City } from '../data/city/city';
 import routeTable from '../shell/navigation/routeTable.json';
+import { cityInstant } from './city';
 import {
   DEFAULT_INSTANT,
   expect,
@@ -173,8 +174,8 @@ for (const timezoneId of ['UTC', City.zone, 'America/New_York']) {
 
     test(`the main area replaces the splash exactly ${SPLASH_MS} ms after the splash is first shown`, async ({ page }) => {
       const phases = await recordPhases(page);
-      // Just before midnight in two of the zones, so a date-dependent timer would show.
-      await openApp(page, { at: '2026-03-14T18:29:59.500Z' });
+      // Just before midnight in the city, so a date-dependent timer would show.
+      await openApp(page, { at: cityInstant('2026-03-14', '23:59:59.500') });
       const shownAt = await phases.splashAt();
       expect(shownAt).not.toBeNull();
 
