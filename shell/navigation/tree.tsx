@@ -11,7 +11,7 @@ import { PrayerTimings } from '../../screens/prayer/PrayerTimings';
 import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
 import { stackBoundary, tabBoundary } from './screenBoundaries';
-import { createSideMenuNavigator } from './createSideMenuNavigator';
+import { createSideMenuNavigator, useBackClosesMenuFirst } from './createSideMenuNavigator';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { DrawerParams, StackParams, TabParams, TabRoute } from '../kit/routes';
 import { TabBar } from './TabBar';
@@ -43,10 +43,12 @@ export const tabScreens = {
 } satisfies Record<TabRoute, ComponentType>;
 
 export function MainTabs() {
+  const backClosesMenuFirst = useBackClosesMenuFirst();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior={tabBackBehavior}
+      UNSTABLE_router={backClosesMenuFirst}
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
       screenLayout={tabBoundary}

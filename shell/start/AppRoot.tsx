@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../app/ErrorBoundary';
 import { ErrorScreen } from '../app/ErrorScreen';
 import { loadApp } from './loadApp';
 import { afterFirstFrame } from '../platform/startup/afterFirstFrame';
+import { stepOverMenuEntry } from '../platform/system/menuEntry';
 import { SplashScreen } from './SplashScreen';
 
 type RootState = {
@@ -87,6 +88,11 @@ export function RootSwitch() {
     mark('tavelo:splash-shown');
     afterFirstFrame(load);
   }, [load]);
+
+  // A page reloaded with the side menu open starts on the menu's entry of its history;
+  // stepped back over now, before the main area's history listens, so that Back from the
+  // reloaded screen changes something.
+  useEffect(stepOverMenuEntry, []);
 
   useEffect(() => {
     if (Platform.OS === 'web') return;
