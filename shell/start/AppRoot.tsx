@@ -60,9 +60,10 @@ const mark = (name: string) => globalThis.performance?.mark?.(name);
 /**
  * Shows the splash, and 3000 ms after it is first shown replaces it for good with App,
  * the main area. The splash is drawn before any of the main area's code has run: that
- * code is fetched behind it, from its first showing. Should it not be there when the
- * three seconds are over, the splash stays until it is; should it fail to come, a
- * message offers to try again.
+ * code is fetched behind it (on the web the page has it on its way already) and run from
+ * the splash's first showing. Should it not be there when the three seconds are over, the
+ * splash stays until it is; should it fail to come, or not come for a long while
+ * (loadApp's bound), a message offers to try again.
  */
 export function RootSwitch() {
   const [state, dispatch] = useReducer(reduce, initialState);
