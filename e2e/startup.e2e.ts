@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { City } from '../data/city/city';
 import routeTable from '../shell/navigation/routeTable.json';
 import { cityInstant } from './city';
+import { MAIN_AREA_WAIT_MS } from '../shell/start/loadApp';
 import {
   DEFAULT_INSTANT,
   expect,
@@ -290,6 +291,24 @@ test.describe('the main area behind the splash', () => {
     await expect(reactSplash(page)).toHaveCount(0);
   });
 
+  test('when it never comes: the splash, then after a while the message; Try again takes it once it comes', async ({ page }) => {
+    const script = await holdMainScript(page, 'hold');
+    await openApp(page);
+    await expect.poll(() => script.asked.length).toBe(1);
+    await page.clock.runFor(MAIN_AREA_WAIT_MS - 1);
+    await flushMessages(page, 3);
+    await expect(reactSplash(page)).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(failedMessage(page)).toBeVisible();
+    await expect(tryAgain(page)).toBeVisible();
+    await expect(reactSplash(page)).toHaveCount(0);
+
+    script.release();
+    await tryAgain(page).click();
+    await expect(mainArea(page)).toBeVisible();
+    await expect(failedMessage(page)).toHaveCount(0);
+  });
+
   test('when it cannot be fetched: the splash for its time, then a message whose button tries again', async ({ page }) => {
     const script = await holdMainScript(page, 'fail');
     await openApp(page);
@@ -305,9 +324,11 @@ test.describe('the main area behind the splash', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     await screenshot(page, 'startup-main-area-failed');
 
-    // Still failing: the message stays, ready to try once more.
+    // Still failing: the message stays, ready to try once more. (The page's early request
+    // for it failed as well: asked for again, it is fetched anew.)
+    const asked = script.asked.length;
     await tryAgain(page).click();
-    await expect.poll(() => script.asked.length).toBe(2);
+    await expect.poll(() => script.asked.length).toBe(asked + 1);
     await expect(tryAgain(page)).toBeVisible();
     await expect(mainArea(page)).toHaveCount(0);
 
