@@ -6,7 +6,7 @@ import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { getCurrentSehriftar } from '../../shell/kit/SehrIftarBanner';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
-import { keepsItsWidth } from '../../shell/kit/narrow';
+import { keepsItsWidth, useNarrowWindow } from '../../shell/kit/narrow';
 import { useRouteOps } from '../../shell/kit/routes';
 import { showAlert } from '../../shell/platform/system/alert';
 import { openLink } from '../../shell/platform/system/openLink';
@@ -39,6 +39,10 @@ export function FuneralDirectory() {
   };
 
   const segment = Segments[state.selectedIndex]!;
+  // In a window narrower than a phone (a page zoomed in) the segments, two and two, would
+  // leave the list no room under them: there they scroll away with it.
+  const narrow = useNarrowWindow();
+  const segments = <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />;
 
   return (
     <ScreenFrame
@@ -48,9 +52,11 @@ export function FuneralDirectory() {
       lightStatusBar
       banner={{ sehri: state.sehri1, iftar: state.magrib1 }}
     >
-      <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />
-      {/* Keyed by segment so a new segment starts at its top rather than at the old scroll offset. */}
-      <ScrollView key={segment.label} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
+      {!narrow && segments}
+      {/* Keyed by segment so a new segment starts at its top rather than at the old scroll
+          offset; where it holds the segments, one for all, so the one pressed keeps the focus. */}
+      <ScrollView key={narrow ? 'with segments' : segment.label} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
+        {narrow && segments}
         {/* Where the four do not fit side by side (a page zoomed in) they wrap two and two, as the rows' cells do. */}
         <View style={styles.headings}>
           {segment.headings.map((heading) => (
