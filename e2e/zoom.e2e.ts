@@ -55,14 +55,14 @@ async function everyScreen(page: Page, look: (what: string) => Promise<void>) {
   await expect(page.getByRole('dialog', { name: 'Side menu' })).toHaveCount(0);
 }
 
-// A day of Ramadan at Fajr, with its countdown to iftar and "Today" in the list, and an
-// ordinary evening at Isha, a month before the list's first row.
+// A day of Ramadan at Fajr, with its countdown to iftar and "Today" on the list's twelfth
+// row, and an ordinary evening at Isha, a month before the list's first row.
 const days = [
-  { day: 'at Fajr on a day of Ramadan', at: '2027-02-20T00:30:00Z' },
-  { day: 'at Isha on an ordinary day', at: '2027-01-03T14:00:00Z' },
+  { day: 'at Fajr on a day of Ramadan', at: '2027-02-20T00:30:00Z', todayRow: 12 },
+  { day: 'at Isha on an ordinary day', at: '2027-01-03T14:00:00Z', todayRow: undefined },
 ];
 
-for (const { day, at } of days) {
+for (const { day, at, todayRow } of days) {
   test(`at 200 % on a 320 px phone, ${day}, no text is cut, shrunk or drawn over another`, async ({ page }) => {
     test.slow();
     await page.setViewportSize(PHONE);
@@ -73,6 +73,8 @@ for (const { day, at } of days) {
 
     await page.setViewportSize(ZOOMED);
     await everyScreen(page, async (what) => {
+      // The list, drawn anew for rows of the height their texts take, still opens at today's.
+      if (what === 'Ramadan' && todayRow) await expect(page.getByTestId(`ramadan-day-${todayRow}`)).toBeInViewport();
       expect.soft(await layoutFaults(page, { overlaps: true, sizes: sizes.get(what) }), what).toEqual([]);
       await screenshot(page, `zoom-${what.replace(/\W+/g, '-')}-${at.slice(0, 10)}`);
     });

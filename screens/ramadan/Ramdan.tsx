@@ -237,8 +237,9 @@ export function Ramdan() {
   // Rows of a height their texts decide (a narrow window) are placed once drawn: the list
   // is drawn whole, and moves to today's row when first laid out.
   const placed = useRef(false);
-  const placeToday = () => {
-    if (placed.current) return;
+  const placeToday = (_: number, contentHeight: number) => {
+    // Not laid out while its tab is not on show: placed once it is.
+    if (placed.current || contentHeight === 0) return;
     placed.current = true;
     if (today > 0) list.current?.scrollToIndex({ index: firstInView(today), animated: false });
   };
