@@ -6,6 +6,7 @@ import { istNow } from '../../core/clock';
 import { getToday, lookupToday, lookupTomorrow, lookupYesterday } from '../../core/today';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { keepsItsWidth, useNarrowWindow } from '../../shell/kit/narrow';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useEachMinute } from '../../shell/kit/now';
 import { useTodayLoader } from '../../shell/kit/today';
@@ -55,7 +56,9 @@ export function Home() {
   const [state, dispatch] = useReducer(homeReducer, getToday(), initialHomeState);
   const { getCurrentDate, getTime } = useMemo(() => operations(dispatch), [dispatch]);
   const { width } = useWindowDimensions();
-  const barWidth = width * 0.75;
+  // Three quarters of a phone's width; all but the edges of a narrower window (a page zoomed in).
+  const narrow = useNarrowWindow();
+  const barWidth = narrow ? width - 2 * NARROW_EDGE : width * 0.75;
 
   // When first shown, and again whenever the date changes: the day's row, then the panel for now.
   useTodayLoader((day) => {
@@ -91,7 +94,7 @@ export function Home() {
           </View>
         )}
         {ramadan !== '' && <AppText style={styles.ramadan}>{ramadan}</AppText>}
-        <DuaButton goToRoute={goToRoute} width={barWidth} />
+        <DuaButton goToRoute={goToRoute} width={barWidth} wraps={narrow} />
       </ScrollView>
     </ScreenFrame>
   );
@@ -108,26 +111,31 @@ const PrayerBar = memo(function PrayerBar({ prayer, text, width }: PanelBar & { 
   );
 });
 
-const DuaButton = memo(function DuaButton({ goToRoute, width }: { goToRoute: RouteOps['goToRoute']; width: number }) {
+type DuaButtonProps = { goToRoute: RouteOps['goToRoute']; width: number; wraps: boolean };
+
+const DuaButton = memo(function DuaButton({ goToRoute, width, wraps }: DuaButtonProps) {
   return (
     <Pressable
       onPress={() => goToRoute('Dua')}
       accessibilityRole="button"
       accessibilityLabel="Ramadan Dua"
-      style={({ pressed }) => [styles.bar, styles.duaButton, { width }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.bar, styles.duaButton, wraps && styles.wrapping, { width }, pressed && styles.pressed]}
     >
-      <AppText style={styles.barText}>Ramadan</AppText>
+      <AppText style={[styles.barText, keepsItsWidth]}>Ramadan</AppText>
       <Image source={duaHands} resizeMode="contain" style={styles.duaHands} />
-      <AppText style={styles.barText}>Dua</AppText>
+      <AppText style={[styles.barText, keepsItsWidth]}>Dua</AppText>
       <Image source={backIcon} style={styles.backIcon} />
     </Pressable>
   );
 });
 
+const NARROW_EDGE = 8;
+
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.l, paddingBottom: spacing.xl },
-  date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28 },
-  hijri: { color: colors.homeHijri, fontSize: fontSizes.homeHijri, lineHeight: 22 },
+  // Centred on the lines they wrap onto where the screen is too narrow for them in one.
+  date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28, textAlign: 'center' },
+  hijri: { color: colors.homeHijri, fontSize: fontSizes.homeHijri, lineHeight: 22, textAlign: 'center' },
   panel: { alignItems: 'center', marginTop: 20 },
   bar: {
     flexDirection: 'row',
@@ -143,6 +151,8 @@ const styles = StyleSheet.create({
   left: { color: colors.white, fontSize: fontSizes.homeTimeLeft, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   ramadan: { color: colors.white, fontSize: fontSizes.homeRamadan, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 28 },
+  // In a window narrower than a phone its words and pictures take more lines than one.
+  wrapping: { flexWrap: 'wrap', rowGap: 4 },
   pressed: { opacity: 0.8 },
   duaHands: { width: 36, height: 36, marginHorizontal: 10 },
   backIcon: { width: 24, height: 24, marginLeft: 12 },

@@ -14,11 +14,12 @@ export type BannerTimes = { sehri: string; iftar: string };
 export const SehrIftarBanner = memo(function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.strip, { height: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel="Sehri and iftar today">
+    // At least 6 % of the screen high; where the two do not fit side by side (a page zoomed
+    // in), the iftar time goes under the sehri time and the strip grows to hold both.
+    <View style={[styles.strip, { minHeight: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel="Sehri and iftar today">
       <Pulse>
         <AppText style={styles.text}>{`SEHR: ${sehri}`}</AppText>
       </Pulse>
-      <View style={styles.gap} />
       <Pulse>
         <AppText style={styles.text}>{`IFTAR: ${iftar}`}</AppText>
       </Pulse>
@@ -31,9 +32,11 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.banner,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'center',
+    columnGap: 24,
   },
-  gap: { width: 24 },
   text: { color: colors.bannerText, fontWeight: 'bold', fontSize: fontSizes.banner },
 });

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../kit/AppText';
+import { keepsItsWidth } from '../kit/narrow';
 import { colors, fontSizes } from '../kit/theme';
 import { tabKeys } from '../platform/access/tabKeys';
 import { tabListRole } from '../platform/access/tabListRole';
@@ -42,13 +43,12 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { width, height } = useWindowDimensions();
   const { strip, fitted } = tabBarLayout(width, height);
   return (
-    // The page's navigation landmark, holding the row of tabs.
+    // The page's navigation landmark, holding the row of tabs. Each tab is at least as wide
+    // as its label: where the five do not fit in one row (a page zoomed in), they wrap
+    // into a second, and the bar grows to hold it.
     <View
       role="navigation"
-      style={[
-        styles.bar,
-        { height: strip + insets.bottom, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
+      style={[styles.bar, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="tab-bar"
     >
       <View style={styles.tabs} accessibilityRole={tabListRole}>
@@ -63,7 +63,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               onPress={onPress}
-              style={styles.tab}
+              style={[styles.tab, keepsItsWidth, { minHeight: strip }]}
               accessibilityRole="tab"
               accessibilityLabel={look.label}
               aria-selected={selected}
@@ -83,7 +83,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.tabBar, borderTopWidth: 0 },
-  tabs: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { color: colors.tabLabel, fontSize: fontSizes.tabLabel, marginTop: 2 },
 });
