@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import type { TimeField } from '../data/timetableTypes';
 import routeTable from '../shell/navigation/routeTable.json';
+import { at } from './city';
 import { expect, openApp, screenshot, test } from './fixtures';
 import { holdAnimations, layoutFaults, releaseAnimations, textSizes, type TextSizes } from './layoutFaults';
 
@@ -57,16 +59,17 @@ async function everyScreen(page: Page, look: (what: string) => Promise<void>) {
 
 // A day of Ramadan at Fajr, with its countdown to iftar and "Today" on the list's twelfth
 // row, and an ordinary evening at Isha, a month before the list's first row.
-const days = [
-  { day: 'at Fajr on a day of Ramadan', at: '2027-02-20T00:30:00Z', todayRow: 12 },
-  { day: 'at Isha on an ordinary day', at: '2027-01-03T14:00:00Z', todayRow: undefined },
+const days: { day: string; date: string; field: TimeField; todayRow?: number }[] = [
+  { day: 'at Fajr on a day of Ramadan', date: '2027-02-20', field: 'fajr', todayRow: 12 },
+  { day: 'at Isha on an ordinary day', date: '2027-01-03', field: 'isha', todayRow: undefined },
 ];
 
-for (const { day, at, todayRow } of days) {
+for (const { day, date, field, todayRow } of days) {
   test(`at 200 % on a 320 px phone, ${day}, no text is cut, shrunk or drawn over another`, async ({ page }) => {
     test.slow();
     await page.setViewportSize(PHONE);
-    await openApp(page, { at, skipSplash: true });
+    // A quarter of an hour into the prayer's time by the city's table.
+    await openApp(page, { at: at(date, field, 15 * 60), skipSplash: true });
     // Every text's size at 100 %, screen by screen.
     const sizes = new Map<string, TextSizes>();
     await everyScreen(page, async (what) => void sizes.set(what, await textSizes(page)));
@@ -76,7 +79,7 @@ for (const { day, at, todayRow } of days) {
       // The list, drawn anew for rows of the height their texts take, still opens at today's.
       if (what === 'Ramadan' && todayRow) await expect(page.getByTestId(`ramadan-day-${todayRow}`)).toBeInViewport();
       expect.soft(await layoutFaults(page, { overlaps: true, sizes: sizes.get(what) }), what).toEqual([]);
-      await screenshot(page, `zoom-${what.replace(/\W+/g, '-')}-${at.slice(0, 10)}`);
+      await screenshot(page, `zoom-${what.replace(/\W+/g, '-')}-${date}`);
     });
   });
 }

@@ -102,8 +102,14 @@ function rowFontSize(screenWidth: number, narrow: boolean): number {
  */
 function rowLook(narrow: boolean) {
   return narrow
-    ? { cell: styles.narrowCell, bar: styles.narrowBar, column: [styles.column, styles.halfColumn, keepsItsWidth], year: styles.narrowYear }
-    : { cell: styles.cell, bar: styles.wideBar, column: styles.column, year: styles.year };
+    ? {
+        cell: styles.narrowCell,
+        bar: styles.narrowBar,
+        column: [styles.column, styles.halfColumn, keepsItsWidth],
+        eid: [styles.column, styles.halfColumn, keepsItsWidth],
+        year: styles.narrowYear,
+      }
+    : { cell: styles.cell, bar: styles.wideBar, column: styles.column, eid: styles.eid, year: styles.year };
 }
 
 type RowLook = ReturnType<typeof rowLook>;
@@ -133,10 +139,12 @@ const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fon
         </AppText>
         {day.eid ? (
           <>
-            <AppText style={[look.column, text]} numberOfLines={1}>
-              {getDay(day.date)}
-            </AppText>
-            <View style={styles.eid}>
+            <View style={look.column}>
+              <AppText style={text} numberOfLines={1}>
+                {getDay(day.date)}
+              </AppText>
+            </View>
+            <View style={look.eid}>
               <AppText style={styles.todayMark} numberOfLines={2}>
                 {EidText}
               </AppText>
