@@ -3,11 +3,10 @@
 // main area was split off), measured in the same run; and how long after the splash
 // first shows the main area's script has loaded and run.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { createServer, request } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, relative } from 'node:path';
-import { createGzip, gzipSync } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../scripts/serve/serve-web.mjs';
 import { inContext, kb, log, median, out, root, TARGET } from './common.mjs';
@@ -18,6 +17,14 @@ export const BASELINE_REV = '890f32f';
 
 const SLOW = CONDITIONS[1].throttle;
 const CPU_ONLY = { network: null, cpuRate: SLOW.cpuRate };
+/**
+ * DevTools' "Slow 3G" preset (its network panel's own numbers: 2000 ms added to each
+ * request, 500 kbit/s × 0.8 each way), with the slow phone's CPU of the 4G row.
+ */
+const SLOW_3G = {
+  network: { offline: false, latency: 400 * 5, downloadThroughput: ((500 * 1000) / 8) * 0.8, uploadThroughput: ((500 * 1000) / 8) * 0.8 },
+  cpuRate: SLOW.cpuRate,
+};
 
 /** Where each build is generated and exported, and what on its page is the React root's first drawing. */
 const BUILDS = {
@@ -137,7 +144,10 @@ function timeToLoad(browser, url, drawn, throttle) {
   });
 }
 
-/** Milliseconds from the splash's first showing to the main area's script loaded and run. */
+/**
+ * Milliseconds from the splash's first showing to the main area's script loaded and run
+ * (`afterSplash`), and from navigation start (`fromStart`), with the splash's first showing (`splashAt`).
+ */
 function mainAreaReady(browser, url, throttle) {
   return inContext(browser, async (context) => {
     const page = await context.newPage();
@@ -146,54 +156,27 @@ function mainAreaReady(browser, url, throttle) {
     if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
     await page.goto(url, { waitUntil: 'commit' });
     const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
-    await page.waitForFunction(mark, 'tavelo:main-ready', { timeout: 60_000, polling: 50 });
+    await page.waitForFunction(mark, 'tavelo:main-ready', { timeout: 120_000, polling: 50 });
     return page.evaluate(
-      ([shown, ready]) => performance.getEntriesByName(ready)[0].startTime - performance.getEntriesByName(shown)[0].startTime,
+      ([shown, ready]) => {
+        const at = (name) => performance.getEntriesByName(name)[0].startTime;
+        return { afterSplash: at(ready) - at(shown), fromStart: at(ready), splashAt: at(shown) };
+      },
       ['tavelo:splash-shown', 'tavelo:main-ready'],
     );
   });
 }
 
-/** Text files, which a host sends compressed. */
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg)/;
-
-/**
- * Serves a build as a host would: by the app's own server's rules, and compressed, as
- * every host sends scripts (the app's server sends them as they are, which on the slow
- * network would time the bytes no user waits for).
- */
+/** Serves a build by the app's own server, which sends its text files compressed, as a host does. */
 async function serve(dist) {
-  const files = await startServer({ root: dist, port: 0, host: '127.0.0.1' });
-  const filesPort = files.address().port;
-  const host = createServer((req, res) => {
-    const upstream = request({ host: '127.0.0.1', port: filesPort, path: req.url, method: req.method, headers: req.headers }, (answer) => {
-      const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && COMPRESSIBLE.test(answer.headers['content-type'] ?? '');
-      const headers = { ...answer.headers };
-      if (gzip) {
-        delete headers['content-length'];
-        headers['content-encoding'] = 'gzip';
-        headers.vary = 'Accept-Encoding';
-      }
-      res.writeHead(answer.statusCode ?? 502, headers);
-      (gzip ? answer.pipe(createGzip({ level: 6 })) : answer).pipe(res);
-    });
-    upstream.on('error', () => res.destroy());
-    req.pipe(upstream);
-  });
-  await new Promise((done) => host.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${host.address().port}/`,
-    close: () => {
-      host.close();
-      files.close();
-    },
-  };
+  const server = await startServer({ root: dist, port: 0, host: '127.0.0.1' });
+  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() };
 }
 
 export async function measure({ browser }, { loads, noExport, baseline = BASELINE_REV }) {
   if (!noExport || !existsSync(join(BUILDS.hello.dist, 'index.html'))) exportHello();
   if (!noExport || !existsSync(join(BUILDS.today.dist, 'index.html'))) exportToday(baseline);
-  // Each build served alike, compressed; the app's too (the bench's own server of it sends it as it is).
+  // Each build served alike, compressed.
   const servers = { app: await serve(BUILDS.app.dist), today: await serve(BUILDS.today.dist), hello: await serve(BUILDS.hello.dist) };
   const urls = Object.fromEntries(Object.entries(servers).map(([key, server]) => [key, server.url]));
   const load = [];
@@ -210,17 +193,27 @@ export async function measure({ browser }, { loads, noExport, baseline = BASELIN
         samples[key].push(await timeToLoad(browser, urls[key], BUILDS[key].drawn, CPU_ONLY));
       }
     }
-    log(`Main area ready: ${loads} cold loads, plain and on slow 4G with CPU / ${SLOW.cpuRate} ...`);
-    const ready = { plain: [], slow: [] };
+    log(`Main area ready: ${loads} cold loads, plain and on slow 4G and slow 3G with CPU / ${SLOW.cpuRate} ...`);
+    const throttles = { plain: null, slow: SLOW, slow3G: SLOW_3G };
+    const ready = { plain: [], slow: [], slow3G: [] };
     for (let i = 0; i < loads; i++) {
-      ready.plain.push(await mainAreaReady(browser, urls.app, null));
-      ready.slow.push(await mainAreaReady(browser, urls.app, SLOW));
+      for (const [key, throttle] of Object.entries(throttles)) ready[key].push(await mainAreaReady(browser, urls.app, throttle));
     }
     return {
       baseline,
       loadAverage: median(load),
       timeToLoad: Object.fromEntries(keys.map((key) => [key, { median: median(samples[key]), samples: samples[key] }])),
-      mainAreaReady: Object.fromEntries(Object.entries(ready).map(([key, values]) => [key, { median: median(values), samples: values }])),
+      mainAreaReady: Object.fromEntries(
+        Object.entries(ready).map(([key, values]) => [
+          key,
+          {
+            median: median(values.map((value) => value.afterSplash)),
+            fromStart: median(values.map((value) => value.fromStart)),
+            splashAt: median(values.map((value) => value.splashAt)),
+            samples: values,
+          },
+        ]),
+      ),
       entryGzip: { app: entryGzip(BUILDS.app.dist), today: entryGzip(BUILDS.today.dist), hello: entryGzip(BUILDS.hello.dist) },
     };
   } finally {
@@ -245,12 +238,16 @@ export function verdicts(result) {
       cells: [`entry script, gzip -9 (KB), vs Expo's hello world`, kb(entry.app), kb(entry.hello), `<= ${TARGET.entryVsHello}x`],
       ok: entry.app <= entry.hello * TARGET.entryVsHello,
     },
-    ...Object.entries({ plain: 'main area ready after the splash shows, median (ms)', slow: '... slow 4G, CPU / 4' }).map(
-      ([key, name]) => ({
-        cells: [name, ms(result.mainAreaReady[key].median), '-', `< ${TARGET.mainAreaReadyMs}`],
-        ok: result.mainAreaReady[key].median < TARGET.mainAreaReadyMs,
-      }),
-    ),
+    ...Object.entries({
+      plain: 'main area ready after the splash shows, median (ms)',
+      slow: '... slow 4G, CPU / 4',
+      slow3G: '... slow 3G, CPU / 4',
+    }).map(([key, name]) => ({
+      cells: [name, ms(result.mainAreaReady[key].median), '-', `< ${TARGET.mainAreaReadyMs}`],
+      ok: result.mainAreaReady[key].median < TARGET.mainAreaReadyMs,
+    })),
+    // What a first visit on the slowest network waits for in all; no floor to hold it to.
+    { cells: ['main area ready from navigation start, slow 3G, CPU / 4 (ms)', ms(result.mainAreaReady.slow3G.fromStart), '-', 'reported'] },
   ];
 }
 
@@ -263,5 +260,11 @@ export function details(result) {
       `today's build (${result.baseline}) ${today.median.toFixed(0)} ms, Expo's hello world ${hello.median.toFixed(0)} ms; ` +
       `${ratio(app.median, today.median)}x today's, ${ratio(app.median, hello.median)}x hello world's. ` +
       `Entry scripts gzipped: the app ${kb(result.entryGzip.app)} KB, today's ${kb(result.entryGzip.today)} KB, hello world's ${kb(result.entryGzip.hello)} KB.`,
+    `From navigation start, medians: ${Object.entries(result.mainAreaReady)
+      .map(
+        ([key, { fromStart, splashAt }]) =>
+          `${key}: the app's splash ${splashAt.toFixed(0)} ms, the main area ready ${fromStart.toFixed(0)} ms`,
+      )
+      .join('; ')} (the main area shows at the later of the splash + 3000 ms and ready).`,
   ];
 }

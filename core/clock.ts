@@ -7,7 +7,7 @@ export type ClockReading = { hour: number; minute: number; second: number };
 
 // The city's zone keeps one offset all year (Indian Standard Time, UTC+5:30, for the
 // shipped city), so the clock needs no time-zone database.
-const IST_OFFSET_MS = City.utcOffsetMinutes * 60_000;
+const CITY_OFFSET_MS = City.utcOffsetMinutes * 60_000;
 
 /**
  * The current wall-clock time in the city (India's, for the shipped one), on a phone set to any time zone.
@@ -15,7 +15,7 @@ const IST_OFFSET_MS = City.utcOffsetMinutes * 60_000;
  * clock at another gives an hour's error on the nights daylight saving changes.
  */
 export function istNow(nowMs: number = Date.now()): ClockReading {
-  const shifted = new Date(nowMs + IST_OFFSET_MS);
+  const shifted = new Date(nowMs + CITY_OFFSET_MS);
   return { hour: shifted.getUTCHours(), minute: shifted.getUTCMinutes(), second: shifted.getUTCSeconds() };
 }
 

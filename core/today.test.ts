@@ -48,20 +48,20 @@ describe('today', () => {
   });
 
   test('a zone crossed while the app stays open: the next reading finds it', () => {
-    // 00:30 on 6 May in India, still 5 May in London.
-    const start = Date.parse('2026-05-05T19:00:00Z');
+    // 00:30 on 6 May in the city, still 5 May twelve hours west of UTC.
+    const start = inCity('2026-05-06T00:30').getTime();
     jest.useFakeTimers({ now: start });
     const today = loadToday();
     expect(today.getToday()).toMatchObject({ monthIndex: 4, dayOfMonth: 6 });
     const changes = jest.fn();
     today.subscribeToday(changes);
 
-    setPhoneZone('Europe/London');
+    setPhoneZone('Etc/GMT+12');
     today.refreshToday(new Date(start + 60_000));
     expect(today.getToday()).toMatchObject({ monthIndex: 4, dayOfMonth: 5 });
     expect(changes).toHaveBeenCalledTimes(1);
 
-    setPhoneZone('Asia/Kolkata');
+    setPhoneZone(City.zone);
     today.refreshToday(new Date(start + 61_000));
     expect(today.getToday()).toMatchObject({ dayOfMonth: 6 });
     expect(changes).toHaveBeenCalledTimes(2);

@@ -1,6 +1,6 @@
 /**
  * The figures the day table keeps to: the fixed lead and the daily step, and from the
- * city's file (city/city.json) makrooh's place, each time's extremes of the year and the
+ * city's file (city/city.json) makrooh's lead, each time's half of the day, its extremes of the year and the
  * runs of days that hold them, and the times published for some days.
  * data/validateTimetable.ts checks a table against them; scripts/timetable/generate.mjs
  * builds the table to them. A city file that says something these cannot read stops the
@@ -9,9 +9,13 @@
 import { dayIndex } from './calendar';
 import type { CalendarDay } from './calendarTypes';
 import { City, type HeldTime } from './city/city';
+import { parseDisplayTime } from './displayTime';
 import { TimeFields, type TimeField } from './timetableTypes';
 
-/** A run of days, both ends included, written as the app writes dates ("29 May"). */
+/**
+ * A run of days, both ends included, written as the app writes dates ("29 May"). A run whose
+ * first day comes after its last goes on past 31 December ("20 December" to "10 January").
+ */
 export type DaySpan = { readonly from: string; readonly to: string };
 
 function spanIndex(text: string): number {
@@ -29,7 +33,8 @@ export function inSpan(span: DaySpan, index: number): boolean {
     ends = [spanIndex(span.from), spanIndex(span.to)];
     spanEnds.set(span, ends);
   }
-  return index >= ends[0] && index <= ends[1];
+  const [from, to] = ends;
+  return from <= to ? index >= from && index <= to : index >= from || index <= to;
 }
 
 /** "24 January–11 March", or the one day. */
@@ -44,13 +49,6 @@ const { published } = City;
 
 /** Minutes from makrooh to zohar. */
 export const MakroohBeforeZohar = published.makroohBeforeZohar;
-
-export type AfterNoon = { readonly span: DaySpan; readonly earliest: string; readonly latest: string };
-
-/** The days on which makrooh falls just after noon, and its range then; null where it never does. Outside them it is AM. */
-export const MakroohAfterNoon: AfterNoon | null =
-  published.makroohAfterNoon &&
-  (({ from, to, earliest, latest }) => ({ span: { from, to }, earliest, latest }))(published.makroohAfterNoon);
 
 export type Extreme = { readonly time: string; readonly span: DaySpan };
 
@@ -73,6 +71,49 @@ function extremesOf(field: TimeField) {
 export const Extremes: Readonly<Record<TimeField, { readonly earliest: Extreme; readonly latest: Extreme }>> = Object.fromEntries(
   TimeFields.map((field) => [field, extremesOf(field)]),
 ) as Record<TimeField, { earliest: Extreme; latest: Extreme }>;
+
+/** The runs of days on which a time falls after noon, and its range then. */
+export type AfterNoon = { readonly spans: readonly DaySpan[]; readonly earliest: string; readonly latest: string };
+
+/** Which half of the day a time falls in: always the morning, always the afternoon, or after noon on some days only. */
+export type DayHalf = 'AM' | 'PM' | AfterNoon;
+
+const noon = 12 * 60;
+
+function afterNoonOf(field: TimeField): AfterNoon | null {
+  const named = published.afterNoon[field];
+  if (!named) return null;
+  const spans = named.days.map((days, i) => {
+    const [from, to] = days;
+    if (days.length !== 2 || from === undefined || to === undefined)
+      throw new Error(`${field}'s days after noon: write each run as its first and last day, as ["24 January", "11 March"] (run ${i + 1})`);
+    spanIndex(from);
+    spanIndex(to);
+    return { from, to };
+  });
+  return { spans, earliest: named.earliest, latest: named.latest };
+}
+
+// The city's own extremes say which half of the day a time keeps to; only a time whose year
+// runs across noon needs its days after noon named.
+function halfOf(field: TimeField): DayHalf {
+  const named = afterNoonOf(field);
+  if (named) return named;
+  const { earliest, latest } = Extremes[field];
+  const [low, high] = [parseDisplayTime(earliest.time), parseDisplayTime(latest.time)];
+  if (low === null || high === null) throw new Error(`${field}'s extremes: write display times, as "04:08 AM"`);
+  if (high < noon) return 'AM';
+  if (low >= noon) return 'PM';
+  throw new Error(`${field} runs from ${earliest.time} to ${latest.time}: name the days it falls after noon under "afterNoon"`);
+}
+
+/** Each time's half of the day, from the city's figures. */
+export const HalfOfDay: Readonly<Record<TimeField, DayHalf>> = Object.fromEntries(
+  TimeFields.map((field) => [field, halfOf(field)]),
+) as Record<TimeField, DayHalf>;
+
+/** Several runs, each as spanText writes it: "24 January–2 February, 9 March–11 March". */
+export const spansText = (spans: readonly DaySpan[]): string => spans.map(spanText).join(', ');
 
 export type PublishedDay = CalendarDay & { readonly times: Readonly<Partial<Record<TimeField, string>>> };
 

@@ -3,8 +3,8 @@ import { describe, expect, test } from '@jest/globals';
 import { dayIndex } from './calendar';
 import { displayTime, parseDisplayTime } from './displayTime';
 import shipped from './timetable.json';
-import { Extremes, MakroohAfterNoon, MakroohBeforeZohar, PublishedTimes, type DaySpan } from './timetableRules';
-import type { StoredDay, TimeField } from './timetableTypes';
+import { Extremes, HalfOfDay, inSpan, MakroohBeforeZohar, PublishedTimes, type DaySpan } from './timetableRules';
+import { TimeFields, type StoredDay, type TimeField } from './timetableTypes';
 import { assertValidTimetable, findTimetableFaults } from './validateTimetable';
 
 const table: readonly StoredDay[] = shipped;
@@ -29,6 +29,8 @@ const idOf = (day: string): number => {
   const [date = '', month = ''] = day.split(' ');
   return dayIndex(month, date) + 1;
 };
+/** The row after a row, 31 December to 1 January. */
+const next = (id: number): number => (id % table.length) + 1;
 const label = (id: number) => `row ${id} \\(${row(id).date} ${row(id).month}\\)`;
 const spanPattern = ({ from, to }: DaySpan) => (from === to ? from : `${from}–${to}`);
 const published = PublishedTimes.find((day) => day.times.asar !== undefined)!;
@@ -36,37 +38,58 @@ const publishedId = dayIndex(published.month, published.date) + 1;
 const publishedAsar = published.times.asar!;
 /** Earliest fajr and latest magrib, with the day after the one span's end and a day inside the other. */
 const earliestFajr = Extremes.fajr.earliest;
-const afterEarliestFajr = idOf(earliestFajr.span.to) + 1;
+const afterEarliestFajr = next(idOf(earliestFajr.span.to));
 const latestMagrib = Extremes.magrib.latest;
 const insideLatestMagrib = idOf(latestMagrib.span.to);
 const earliestZohar = Extremes.zohar.earliest;
-const afterEarliestZohar = idOf(earliestZohar.span.to) + 1;
-/** Makrooh's rules about noon: where it must be AM, and (if it falls after noon on some days) where it must not be. */
-const makroohNoonCases = (): [string, () => StoredDay[], RegExp][] => {
-  if (!MakroohAfterNoon)
+const afterEarliestZohar = next(idOf(earliestZohar.span.to));
+type Case = [string, () => StoredDay[], RegExp];
+/** Each time's half of the day, as the city's figures give it: a time written in the other half, and one on the wrong side of noon. */
+const halfOfDayCases = (): Case[] => {
+  const morning = TimeFields.find((field) => HalfOfDay[field] === 'AM');
+  const evening = TimeFields.findLast((field) => HalfOfDay[field] === 'PM');
+  const wrongHalf = (field: TimeField | undefined, from: 'AM' | 'PM', to: 'AM' | 'PM'): Case[] =>
+    field
+      ? [
+          [
+            `${field} written ${to}`,
+            () => changed({ 100: { [field]: row(100)[field].replace(from, to) } }),
+            new RegExp(`row 100 \\(9 April\\): ${field} "\\d\\d:\\d\\d ${to}" must be ${from}`),
+          ],
+        ]
+      : [];
+  const acrossNoon = TimeFields.flatMap((field): Case[] => {
+    const half = HalfOfDay[field];
+    if (typeof half === 'string') return [];
+    const days = half.spans.map(spanPattern).join(', ');
+    const [span] = half.spans;
+    if (!span) return [];
+    const after = next(idOf(span.to));
+    const first = idOf(span.from);
     return [
       [
-        'makrooh after noon',
-        () => changed({ 72: { makrooh: '12:00 PM' } }),
-        /row 72 \(12 March\): makrooh "12:00 PM" must be AM(?! outside)/,
+        `${field} after noon the day after its days`,
+        () => changed({ [after]: { [field]: '12:00 PM' } }),
+        new RegExp(`${label(after)}: ${field} "12:00 PM" must be AM outside ${days}`),
+      ],
+      [
+        `${field} before noon on the first of its days`,
+        () => changed({ [first]: { [field]: '11:59 AM' } }),
+        new RegExp(`${label(first)}: ${field} "11:59 AM" must be ${half.earliest} to ${half.latest} on ${days}`),
       ],
     ];
-  const days = spanPattern(MakroohAfterNoon.span);
-  const after = idOf(MakroohAfterNoon.span.to) + 1;
-  const first = idOf(MakroohAfterNoon.span.from);
-  return [
-    [
-      'makrooh after noon the day after its days',
-      () => changed({ [after]: { makrooh: '12:00 PM' } }),
-      new RegExp(`${label(after)}: makrooh "12:00 PM" must be AM outside ${days}`),
-    ],
-    [
-      'makrooh before noon on the first of its days',
-      () => changed({ [first]: { makrooh: '11:59 AM' } }),
-      new RegExp(`${label(first)}: makrooh "11:59 AM" must be ${MakroohAfterNoon.earliest} to ${MakroohAfterNoon.latest} on ${days}`),
-    ],
-  ];
+  });
+  return [...wrongHalf(morning, 'AM', 'PM'), ...wrongHalf(evening, 'PM', 'AM'), ...acrossNoon];
 };
+
+// A city's extremes may be held across the year's end (the latest magrib of a southern city).
+test.each([
+  [{ from: '20 December', to: '10 January' }, ['20 December', '31 December', '1 January', '10 January'], ['19 December', '11 January']],
+  [{ from: '24 January', to: '11 March' }, ['24 January', '29 February', '11 March'], ['23 January', '12 March', '31 December']],
+])('a span %o holds its days and no others', (span, inside, outside) => {
+  const holds = (day: string) => inSpan(span, idOf(day) - 1);
+  expect([inside.filter(holds), outside.filter(holds)]).toEqual([inside, []]);
+});
 
 describe('the shipped table', () => {
   test('breaks no rule', () => {
@@ -76,7 +99,7 @@ describe('the shipped table', () => {
 });
 
 describe('a broken table is refused, naming the row and the rule', () => {
-  const cases: [string, () => StoredDay[], RegExp][] = [
+  const cases: Case[] = [
     ['a row dropped', () => table.filter((r) => r.id !== '60'), /29 February: no row for this day/],
     [
       'a row dropped, the rest shifted',
@@ -114,12 +137,12 @@ describe('a broken table is refused, naming the row and the rule', () => {
       () => changed({ 10: { sehri: moved(10, 'sehri', 1) } }),
       /row 10 \(10 January\): sehri "\d\d:\d\d AM" must be 6 minutes before fajr/,
     ],
-    ...makroohNoonCases(),
+    ...halfOfDayCases(),
     [
       'makrooh a minute further before zohar than the most',
       () => changed({ 180: { makrooh: moved(180, 'zohar', -MakroohBeforeZohar.most - 1) } }),
       new RegExp(
-        `row 180 \\(28 June\\): makrooh "\\d\\d:\\d\\d AM" is ${MakroohBeforeZohar.most + 1} minutes before zohar "\\d\\d:\\d\\d PM"; ` +
+        `row 180 \\(28 June\\): makrooh "\\d\\d:\\d\\d [AP]M" is ${MakroohBeforeZohar.most + 1} minutes before zohar "\\d\\d:\\d\\d [AP]M"; ` +
           `it must be ${MakroohBeforeZohar.least} to ${MakroohBeforeZohar.most}`,
       ),
     ],
@@ -149,11 +172,6 @@ describe('a broken table is refused, naming the row and the rule', () => {
       /row 3 \(3 January\): needs the text field\(s\) isha/,
     ],
     ['a twin stored', () => changed({ 4: { extra: '546' } }), /row 4 \(4 January\): has unknown field\(s\) extra/],
-    [
-      'isha written AM',
-      () => changed({ 100: { isha: row(100).isha.replace('PM', 'AM') } }),
-      /row 100 \(9 April\): isha "\d\d:\d\d AM" must be PM/,
-    ],
     [
       'asar before zohar',
       () => changed({ 100: { asar: moved(100, 'zohar', -1) } }),

@@ -7,13 +7,15 @@ import { CalendarDays, DayCount, dayIndex } from './calendar';
 import { displayTime, parseDisplayTime } from './displayTime';
 import {
   Extremes,
+  HalfOfDay,
   inSpan,
-  MakroohAfterNoon,
   MakroohBeforeZohar,
   MaxDailyStep,
   PublishedTimes,
   SehriBeforeFajr,
+  spansText,
   spanText,
+  type AfterNoon,
   type PublishedDay,
 } from './timetableRules';
 import { StoredFields, TimeFields, type StoredDay, type TimeField } from './timetableTypes';
@@ -71,26 +73,34 @@ function calendarDays(rows: readonly Row[]): RowRule {
   };
 }
 
-// Makrooh's half of the day depends on the date; see makroohAroundNoon.
-const MeridiemOf: Readonly<Record<TimeField, 'AM' | 'PM' | null>> = {
-  sehri: 'AM',
-  fajr: 'AM',
-  tulu_e_aaftab: 'AM',
-  makrooh: null,
-  zohar: 'PM',
-  asar: 'PM',
-  magrib: 'PM',
-  isha: 'PM',
-};
+// Worked out once, so a check at start-up is a plain pass over the rows.
+type HalfRule = { field: TimeField; half: 'AM' | 'PM' } | { field: TimeField; half: AfterNoon; from: number; to: number; days: string };
+const halves = TimeFields.map((field): HalfRule => {
+  const half = HalfOfDay[field];
+  if (typeof half === 'string') return { field, half };
+  return {
+    field,
+    half,
+    from: parseDisplayTime(half.earliest) ?? noon,
+    to: parseDisplayTime(half.latest) ?? noon,
+    days: spansText(half.spans),
+  };
+});
 
-const timeForms: RowRule = ({ fields, text, minutes }) =>
-  TimeFields.flatMap((field) => {
+// A row that names no day is judged by its position.
+const timeForms: RowRule = ({ fields, text, day, position, minutes }) =>
+  halves.flatMap((rule) => {
+    const { field } = rule;
     const value = minutes[field];
     if (value === null) return [`${field} ${JSON.stringify(fields[field])} is not a display time like "05:40 AM"`];
-    const half = MeridiemOf[field];
-    if (half === 'AM' && value >= noon) return [`${field} "${text(field)}" must be AM`];
-    if (half === 'PM' && value < noon) return [`${field} "${text(field)}" must be PM`];
-    return [];
+    if (!('days' in rule)) {
+      if (rule.half === 'AM') return value >= noon ? [`${field} "${text(field)}" must be AM`] : [];
+      return value < noon ? [`${field} "${text(field)}" must be PM`] : [];
+    }
+    const { half, from, to, days } = rule;
+    if (half.spans.some((span) => inSpan(span, day >= 0 ? day : position)))
+      return value < from || value > to ? [`${field} "${text(field)}" must be ${half.earliest} to ${half.latest} on ${days}`] : [];
+    return value >= noon ? [`${field} "${text(field)}" must be AM outside ${days}`] : [];
   });
 
 const timesInOrder: RowRule = ({ text, minutes }) => {
@@ -119,27 +129,6 @@ const makroohBeforeZohar: RowRule = ({ text, minutes: { makrooh, zohar } }) => {
     `makrooh "${text('makrooh')}" is ${lead} minutes before zohar "${text('zohar')}"; ` +
       `it must be ${MakroohBeforeZohar.least} to ${MakroohBeforeZohar.most}`,
   ];
-};
-
-// Worked out once, so a check at start-up is a plain pass over the rows.
-const afterNoon = MakroohAfterNoon && {
-  span: MakroohAfterNoon.span,
-  earliest: MakroohAfterNoon.earliest,
-  latest: MakroohAfterNoon.latest,
-  from: parseDisplayTime(MakroohAfterNoon.earliest) ?? noon,
-  to: parseDisplayTime(MakroohAfterNoon.latest) ?? noon,
-  days: spanText(MakroohAfterNoon.span),
-};
-
-// A row that names no day is judged by its position.
-const makroohAroundNoon: RowRule = ({ text, day, position, minutes: { makrooh } }) => {
-  if (makrooh === null) return [];
-  if (afterNoon && inSpan(afterNoon.span, day >= 0 ? day : position)) {
-    return makrooh < afterNoon.from || makrooh > afterNoon.to
-      ? [`makrooh "${text('makrooh')}" must be ${afterNoon.earliest} to ${afterNoon.latest} on ${afterNoon.days}`]
-      : [];
-  }
-  return makrooh >= noon ? [`makrooh "${text('makrooh')}" must be AM${afterNoon ? ` outside ${afterNoon.days}` : ''}`] : [];
 };
 
 const extremeChecks = TimeFields.flatMap((field) =>
@@ -252,7 +241,6 @@ export function findTimetableFaults(table: readonly StoredDay[]): string[] {
     timesInOrder,
     sehriBeforeFajr,
     makroohBeforeZohar,
-    makroohAroundNoon,
     extremes,
     publishedTimes,
   ];

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { tabTable as routeTable } from './tabTexts';
+import { at } from './city';
 import { expect, openApp, reactSplash, screenshot, SPLASH_MS, tabBar, test } from './fixtures';
 
 const tabLabels = routeTable.tabs.map(({ label }) => label);
@@ -19,34 +20,79 @@ async function violations(page: Page): Promise<string[]> {
 const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
 const screenName = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
-test.describe('at 390×844', () => {
-  // axe runs timers of its own: the page's clock runs (openApp with skipSplash leaves it running).
-  test.beforeEach(async ({ page }) => {
-    await openApp(page, { skipSplash: true });
-  });
-
-  // One test per screen: axe's full rule sets take seconds a page on a busy machine, and
-  // all seven in one test would spend most of its time.
-  for (const label of tabLabels) {
-    test(`axe finds nothing on ${label}`, async ({ page }) => {
+/** Each screen, and the ways to it from Home as the app opens. */
+const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
+  ...tabLabels.map((label) => ({
+    name: label,
+    open: async (page: Page) => {
       await tab(page, label).click();
       await expect(screenName(page, label)).toBeVisible();
-      expect(await violations(page)).toEqual([]);
-    });
-  }
+    },
+  })),
+  {
+    name: 'Dua',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
+      await expect(screenName(page, 'Dua')).toBeVisible();
+    },
+  },
+  {
+    name: 'the open side menu',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      const menu = page.getByRole('dialog', { name: 'Side menu' });
+      // At rest, fully slid in: axe looks at colours and overlaps.
+      await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+    },
+  },
+];
 
-  test('axe finds nothing on Dua', async ({ page }) => {
-    await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
-    await expect(screenName(page, 'Dua')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+/**
+ * Each prayer's time of an ordinary day (3 January 2027), the morning between
+ * sunrise and Zohar and the night before Fajr, when no Namaz bar or a different one is
+ * marked and Home shows another panel; the eve of the first fast (8 February 2027, after
+ * Magrib, with its sehri countdown) and a day of Ramadan at Fajr and after Magrib, with
+ * today's row marked in the list.
+ */
+// Each a while into its window by the city's table.
+const day = '2027-01-03';
+const instants = [
+  { when: 'before Fajr', at: at(day, 'fajr', -60 * 60) },
+  { when: 'at Fajr', at: at(day, 'fajr', 10 * 60) },
+  { when: 'between sunrise and Zohar', at: at(day, 'tulu_e_aaftab', 60 * 60) },
+  { when: 'at Zohar', at: at(day, 'zohar', 30 * 60) },
+  { when: 'at Asar', at: at(day, 'asar', 30 * 60) },
+  { when: 'at Magrib', at: at(day, 'magrib', 10 * 60) },
+  { when: 'at Isha', at: at(day, 'isha', 60 * 60) },
+  { when: 'on the eve of Ramadan', at: at('2027-02-08', 'magrib', 30 * 60) },
+  { when: 'at Fajr in Ramadan', at: at('2027-02-20', 'fajr', 10 * 60) },
+  { when: 'after Magrib in Ramadan', at: at('2027-02-20', 'magrib', 30 * 60) },
+];
+
+// One test per screen and instant: axe's full rule sets take seconds a page on a busy
+// machine. axe runs timers of its own: the page's clock runs (openApp with skipSplash
+// leaves it running).
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const { when, at } of instants) {
+      for (const { name, open } of screens) {
+        test(`axe finds nothing on ${name} ${when}`, async ({ page }) => {
+          await openApp(page, { at, skipSplash: true });
+          await open(page);
+          expect(await violations(page)).toEqual([]);
+        });
+      }
+    }
   });
+}
 
-  test('axe finds nothing on the open side menu', async ({ page }) => {
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    const menu = page.getByRole('dialog', { name: 'Side menu' });
-    // At rest, fully slid in: axe looks at colours and overlaps.
-    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
-    expect(await violations(page)).toEqual([]);
+test.describe('at 390×844', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page, { skipSplash: true });
   });
 
   test('each screen is one main part under the header, led by one level-1 heading with its name', async ({ page }) => {

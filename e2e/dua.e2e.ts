@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { at, cityInstant, dayOf } from './city';
 import { beforeSplash, expect, openApp, screenshot, test, viewports } from './fixtures';
 
 // The second heading's ज़ is the one precomposed letter (U+095B), as the app prints it.
@@ -15,14 +16,15 @@ async function openDua(page: Page) {
 }
 
 test('Dua shows the three headings in their colours over white bodies, with the banner', async ({ page }) => {
-  await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
+  await openApp(page, { at: cityInstant('2026-01-01', '08:30'), skipSplash: true });
   await openDua(page);
   for (const [i, colour] of headingColours.entries()) {
     await expect(page.getByRole('heading', { level: 2 }).nth(i)).toHaveCSS('color', colour);
   }
   await expect(page.getByText(/\n“व बि सौमि .+ रम\u095Bान”$/)).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await expect(page.getByText('SEHR: 05:40 AM', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('IFTAR: 05:54 PM', { exact: true }).filter({ visible: true })).toBeVisible();
+  const { sehri, magrib } = dayOf('2026-01-01');
+  await expect(page.getByText(`SEHR: ${sehri}`, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(`IFTAR: ${magrib}`, { exact: true }).filter({ visible: true })).toBeVisible();
   // Each supplication, heading and body, is marked Hindi inside the English page.
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   const hindi = page.locator('[lang="hi"]');
@@ -57,25 +59,27 @@ test('focus goes to Dua’s Back as it opens, and back to Ramadan Dua as it goes
 });
 
 test('the back button removes Dua; Home shows again and chooses its panel anew', async ({ page }) => {
-  // Home shows at 16:18:50 in India on 1 January: asar comes while Dua is open.
-  await openApp(page, { at: beforeSplash('2026-01-01T10:48:50Z'), skipSplash: true, clock: 'paused' });
-  await expect(panelBars(page)).toHaveText(['Zohar: 12:30 PM', 'Asar: 04:19 PM']);
+  // Home shows ten seconds before asar on 1 January: asar comes while Dua is open.
+  const { zohar, asar, magrib } = dayOf('2026-01-01');
+  await openApp(page, { at: beforeSplash(at('2026-01-01', 'asar', -10)), skipSplash: true, clock: 'paused' });
+  await expect(panelBars(page)).toHaveText([`Zohar: ${zohar}`, `Asar: ${asar}`]);
   await openDua(page);
   await page.clock.runFor(15_000);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
-  await expect(panelBars(page)).toHaveText(['Asar: 04:19 PM', 'Magrib: 05:54 PM']);
+  await expect(panelBars(page)).toHaveText([`Asar: ${asar}`, `Magrib: ${magrib}`]);
 });
 
 test('the browser’s back removes Dua too, and a new opening shows it again', async ({ page }) => {
-  // Home shows at 12:29:50 in India on 1 January: zohar comes while Dua is open.
-  await openApp(page, { at: beforeSplash('2026-01-01T06:59:50Z'), skipSplash: true, clock: 'paused' });
+  // Home shows ten seconds before zohar on 1 January: zohar comes while Dua is open.
+  const { zohar, asar } = dayOf('2026-01-01');
+  await openApp(page, { at: beforeSplash(at('2026-01-01', 'zohar', -10)), skipSplash: true, clock: 'paused' });
   await openDua(page);
   await page.clock.runFor(15_000);
   await page.goBack();
   await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
-  await expect(panelBars(page)).toHaveText(['Zohar: 12:30 PM', 'Asar: 04:19 PM']);
+  await expect(panelBars(page)).toHaveText([`Zohar: ${zohar}`, `Asar: ${asar}`]);
 
   await openDua(page);
 });
@@ -83,7 +87,7 @@ test('the browser’s back removes Dua too, and a new opening shows it again', a
 for (const [size, viewport] of Object.entries(viewports)) {
   test(`a look at Dua, ${size}`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await openApp(page, { at: '2026-03-14T03:00:00Z', skipSplash: true });
+    await openApp(page, { at: cityInstant('2026-03-14', '08:30'), skipSplash: true });
     await openDua(page);
     await screenshot(page, `dua-${size}`);
     // The passage runs below the fold on a small phone; the area scrolls to it.

@@ -5,6 +5,8 @@ import { test as base, expect, type Browser, type BrowserContextOptions, type Pa
 
 import splashTiming from '../shell/start/splashTiming.json';
 
+import { cityInstant, isoAt } from './city';
+
 export { expect };
 
 /** An instant for the page's clock: an ISO text (with its zone, e.g. "Z"), a Date or epoch milliseconds. */
@@ -26,8 +28,8 @@ export type OpenAppOptions = {
   clock?: 'running' | 'paused';
 };
 
-/** 15 March 2026, 01:30 in Indian Standard Time (the default time zone): a night before Fajr. */
-export const DEFAULT_INSTANT = '2026-03-14T20:00:00Z';
+/** 15 March 2026, 01:30 in the city (whose zone is the default): a night before Fajr. */
+export const DEFAULT_INSTANT = isoAt(cityInstant('2026-03-15', '01:30'));
 
 /** How long the app's splash shows: the app's own figure. */
 export const SPLASH_MS = splashTiming.durationMs;

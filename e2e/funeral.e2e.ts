@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { cityInstant } from './city';
 import { expect, flushMessages, openApp, screenshot, test, viewports, watchExternalLinks } from './fixtures';
 
 // What the share stub below leaves on the page.
@@ -9,8 +10,8 @@ declare global {
   }
 }
 
-// 1 January, 08:30 in India.
-const NEW_YEAR = '2026-01-01T03:00:00Z';
+// 1 January, 08:30 in the city.
+const NEW_YEAR = cityInstant('2026-01-01', '08:30');
 
 const segments = ['Kafan', 'Gusl', 'Janazah Van', 'Kabristan'] as const;
 type SegmentLabel = (typeof segments)[number];

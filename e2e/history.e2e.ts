@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { tabTable as routeTable } from './tabTexts';
-import { expect, openApp, tabBar, test } from './fixtures';
+import { expect, openApp, reactSplash, SPLASH_MS, tabBar, test } from './fixtures';
 
 // The browser's Back and Forward over the main area: every step the user took is one
 // entry of the page's history, and stepping back shows what they saw before, as they
@@ -86,6 +86,50 @@ test.describe('the side menu', () => {
     // The menu left no entry behind: the next Back leaves the app, as from /zakat.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
+  });
+
+  // The menu opened after one tab change and after two: each Back takes one thing away,
+  // the menu first, and Forward shows it again only over the tab it was opened on.
+  for (const steps of [['Namaz'], ['Namaz', 'Ramadan']]) {
+    test(`Back with it open after ${steps.join(' and ')} shuts it alone; Forward opens it again over ${steps.at(-1)}`, async ({ page }) => {
+      await openApp(page, { path: '/', skipSplash: true });
+      for (const label of steps) {
+        await tab(page, label).click();
+        await expectTab(page, label);
+      }
+      const last = steps.at(-1)!;
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await expect(sideMenu(page)).toBeVisible();
+
+      await back(page);
+      await expectTab(page, last);
+      await forward(page);
+      await expect(sideMenu(page)).toBeVisible();
+      await expect.poll(() => currentPath(page)).toBe(pathOf(last));
+      await expect(page).toHaveTitle(`${last} · Tavelo`);
+      await back(page);
+      await expectTab(page, last);
+
+      for (const label of ['Home', ...steps].reverse().slice(1)) {
+        await back(page);
+        await expectTab(page, label);
+      }
+    });
+  }
+
+  test('after a reload with it open, the first Back leaves the screen it was opened on', async ({ page }) => {
+    await openApp(page, { path: '/', skipSplash: true });
+    await tab(page, 'Zakat').click();
+    await expectTab(page, 'Zakat');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(sideMenu(page)).toBeVisible();
+
+    await page.reload();
+    await expect(reactSplash(page)).toBeVisible();
+    await page.clock.runFor(SPLASH_MS);
+    await expectTab(page, 'Zakat');
+    await back(page);
+    await expectTab(page, 'Home');
   });
 
   test('a tab chosen in it is one step, which Back undoes with the menu shut', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PULSE_MS, PULSE_SCALE } from '../shell/platform/motion/pulseTiming';
+import { cityInstant, dayOf } from './city';
 import { expect, openApp, test } from './fixtures';
 
 /**
@@ -31,8 +32,8 @@ const pulsing = { state: 'running', duration: PULSE_MS, scales: ['scale(1)', `sc
 const still = (text: string) => ({ text, animations: [], transform: 'none' });
 const beating = (text: string) => ({ text, animations: [pulsing], transform: expect.any(String) });
 
-const TEXTS = ['SEHR: 05:40 AM', 'IFTAR: 05:54 PM'];
-const NEW_YEAR = '2026-01-01T03:00:00Z';
+const TEXTS = [`SEHR: ${dayOf('2026-01-01').sehri}`, `IFTAR: ${dayOf('2026-01-01').magrib}`];
+const NEW_YEAR = cityInstant('2026-01-01', '08:30');
 
 test('without a wish for less motion both banner texts pulse, on Home and on a tab opened later', async ({ page }) => {
   await openApp(page, { at: NEW_YEAR, skipSplash: true });

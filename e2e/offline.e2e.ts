@@ -10,12 +10,16 @@ import { chromium, type LaunchOptions, type Locator, type Page, type TestInfo } 
 import { City } from '../data/city/city';
 import { tabTable as routeTable } from './tabTexts';
 import type { TabRoute } from '../shell/kit/routes';
+import { UPDATE_CHECK_MS } from '../shell/platform/startup/updateChecks';
+import { cityInstant } from './city';
 import { expect, flushMessages, mainArea, openApp, reactSplash, setPageVisible, SPLASH_MS, test, viewports, watchPage } from './fixtures';
 
 // What the second build below leaves on the page.
 declare global {
   interface Window {
     __TAVELO_BUILD__?: number;
+    /** How the page's last ask for a newer worker ended, as the test below watches it. */
+    __lastUpdate?: 'pending' | 'found' | 'failed';
   }
 }
 
@@ -106,7 +110,7 @@ test('after one visit the app starts and runs with no network, on any of its pat
   // A path of the app, typed in or followed from a bookmark, starts it as well.
   const other = await context.newPage();
   const reports = watchPage(other);
-  await other.clock.install({ time: Date.parse('2026-03-14T20:00:00Z') });
+  await other.clock.install({ time: cityInstant('2026-03-15', '01:30') });
   const response = await other.goto('/zakat');
   expect(response?.fromServiceWorker()).toBe(true);
   await expect(reactSplash(other)).toBeVisible();
@@ -246,7 +250,7 @@ async function installedProfile(testInfo: TestInfo, launchOptions: LaunchOptions
     await profile.close();
     await server.close();
   };
-  return { profile, first, start, deploy, close, pageErrors };
+  return { profile, server, first, start, deploy, close, pageErrors };
 }
 
 test.describe('a new build on the same site', () => {
@@ -404,6 +408,84 @@ test.describe('a new build on the same site', () => {
       await expect(reloadButton(page)).toBeVisible();
       expect(await tabOrder()).toContain('Reload');
       expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  // An open page asks the site itself: the browser would only at the next start.
+  const asks: [string, (page: Page) => Promise<void>][] = [
+    [
+      'comes back to the foreground',
+      async (page) => {
+        await setPageVisible(page, false);
+        await setPageVisible(page, true);
+      },
+    ],
+    ['stays in view for the hour', (page) => page.clock.fastForward(UPDATE_CHECK_MS)],
+  ];
+  for (const [when, ask] of asks) {
+    test(`an open page finds it when it ${when}`, async ({ launchOptions }, testInfo) => {
+      const next = nextBuild(testInfo.outputPath('build-2'));
+      const app = await installedProfile(testInfo, launchOptions);
+      try {
+        const page = app.first;
+        app.server.serve(next.dir);
+        await ask(page);
+        await expect(notice(page)).toBeVisible();
+        expect((await registration(page)).waiting).toBe('installed');
+        expect(await buildOf(page)).toBe(1);
+        expect(app.pageErrors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test('with no network, or the site out of reach, coming back to the foreground changes nothing and says nothing', async ({
+    launchOptions,
+  }, testInfo) => {
+    const next = nextBuild(testInfo.outputPath('build-2'));
+    const app = await installedProfile(testInfo, launchOptions);
+    try {
+      const page = app.first;
+      const reports = watchPage(page);
+      const before = await registration(page);
+      // Each ask the page makes, and how it ended.
+      await page.evaluate(() => {
+        const update = ServiceWorkerRegistration.prototype.update;
+        ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+          window.__lastUpdate = 'pending';
+          const asked = update.call(this);
+          asked.then(
+            () => (window.__lastUpdate = 'found'),
+            () => (window.__lastUpdate = 'failed'),
+          );
+          return asked;
+        };
+      });
+      app.server.serve(next.dir);
+      const hideAndShow = async () => {
+        await setPageVisible(page, false);
+        await setPageVisible(page, true);
+        // Asked, if at all, as the page was shown: waits for the answer.
+        await expect.poll(() => page.evaluate(() => window.__lastUpdate ?? 'not asked')).not.toBe('pending');
+        await flushMessages(page, 3);
+      };
+
+      await app.profile.setOffline(true);
+      await hideAndShow();
+      await app.profile.setOffline(false);
+      await app.server.close();
+      await hideAndShow();
+      expect(await page.evaluate(() => window.__lastUpdate)).toBe('failed');
+
+      await expect(notice(page)).toHaveCount(0);
+      expect(await registration(page)).toEqual(before);
+      await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+      await expect(page.getByLabel('Total Gold Value', { exact: true })).toBeVisible();
+      expect(reports.consoleErrors).toEqual([]);
+      expect(reports.pageErrors).toEqual([]);
     } finally {
       await app.close();
     }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { at, cityInstant, timesOf } from './city';
 import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
 
 const labels = ['Sehri', 'Fajr', 'Tulu_E_Aaftab', 'Makrooh', 'Zohar', 'Asar', 'Magrib', 'Isha'] as const;
@@ -18,18 +19,18 @@ const backgrounds = [
 const days: { name: string; at: Instant; times: string[] }[] = [
   {
     name: '1 January',
-    at: '2026-01-01T03:00:00Z',
-    times: ['05:40 AM', '05:46 AM', '07:06 AM', '11:50 AM', '12:30 PM', '04:19 PM', '05:54 PM', '07:13 PM'],
+    at: at('2026-01-01', 'tulu_e_aaftab'),
+    times: timesOf('2026-01-01'),
   },
   {
     name: '29 February 2028',
-    at: '2028-02-29T06:30:00Z',
-    times: ['05:28 AM', '05:34 AM', '06:49 AM', '12:02 PM', '12:40 PM', '04:53 PM', '06:30 PM', '07:45 PM'],
+    at: at('2028-02-29', 'tulu_e_aaftab'),
+    times: timesOf('2028-02-29'),
   },
   {
     name: '1 May',
-    at: '2026-05-01T06:30:00Z',
-    times: ['04:27 AM', '04:33 AM', '05:52 AM', '11:45 AM', '12:24 PM', '05:00 PM', '06:56 PM', '08:15 PM'],
+    at: at('2026-05-01', 'tulu_e_aaftab'),
+    times: timesOf('2026-05-01'),
   },
 ];
 
@@ -61,15 +62,15 @@ for (const day of days) {
     await expect(banner(page, `SEHR: ${day.times[0]}`)).toBeVisible();
     await expect(banner(page, `IFTAR: ${day.times[6]}`)).toBeVisible();
     await expect(page.getByText('Time', { exact: true })).toBeVisible();
-    // Each day at noon or in the morning in India, between sunrise and zohar: no prayer's time is open.
+    // Each day at sunrise in the city: Fajr's time has ended and Zohar's has not come, so no bar is marked.
     await expectBars(page, day.times, null);
   });
 }
 
 test('an evening on a small phone: Namaz opens with the marked bar in view, below the fold of the page', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  // 20:00 on 1 January in India: Isha's time.
-  await openApp(page, { at: '2026-01-01T14:30:00Z', skipSplash: true });
+  // 20:00 on 1 January in the city: Isha's time.
+  await openApp(page, { at: cityInstant('2026-01-01', '20:00'), skipSplash: true });
   await page.getByRole('tab', { name: 'Namaz' }).click();
   const isha = page.getByTestId('prayer-bar-isha');
   await expect(isha).toContainText('Now');

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { tabTable as routeTable } from './tabTexts';
 import type { TabRoute } from '../shell/kit/routes';
+import { cityInstant } from './city';
 import { expect, mainArea, openApp, test, watchExternalLinks, watchPage } from './fixtures';
 
 // What the init script below leaves on the page.
@@ -134,7 +135,7 @@ test('every screen, control and side-menu row: nothing leaves the origin, nothin
   const origin = new URL(baseURL!).origin;
   const elsewhere = watchOrigins(context, origin);
   await prepare(context);
-  await openApp(page, { at: '2026-01-01T03:00:00Z', skipSplash: true });
+  await openApp(page, { at: cityInstant('2026-01-01', '08:30'), skipSplash: true });
   await walkEverything(page);
 
   // The two things handed to the phone, each on a page of its own: Chromium takes no

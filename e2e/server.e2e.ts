@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, mainArea, openApp, test } from './fixtures';
 
-type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
+type Answer = { status: number; headers: IncomingHttpHeaders; body: string; bytes: Buffer };
 
 /**
  * Sends the path exactly as written: browsers and Playwright's own client tidy `..` and
@@ -12,10 +15,12 @@ function raw(baseURL: string, path: string, { method = 'GET', headers = {} }: { 
   const { hostname, port } = new URL(baseURL);
   return new Promise<Answer>((resolve, reject) => {
     const sent = httpRequest({ hostname, port, path, method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString('utf8'), bytes });
+      });
     });
     sent.on('error', reject);
     sent.end();
@@ -94,4 +99,46 @@ test('files keep their types and caching, deep links get the page, HEAD and ETag
   const again = await raw(origin, '/', { headers: { 'if-none-match': page.headers.etag! } });
   expect(again.status).toBe(304);
   expect(again.body).toBe('');
+});
+
+test('text files go compressed as the browser accepts, with Vary; pictures and ranges as they are', async ({ baseURL }) => {
+  const origin = baseURL!;
+  const dist = process.env.E2E_DIST || 'dist';
+  const page = readFileSync(join(dist, 'index.html'));
+  const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page.toString('utf8'))![1]!;
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+  const cases: [string, string, keyof typeof decode][] = [
+    ['/', 'gzip, deflate, br', 'br'],
+    ['/zakat', 'gzip', 'gzip'],
+    [script, 'br;q=0, gzip;q=0.5', 'gzip'],
+    [script, 'br', 'br'],
+  ];
+  for (const [path, accepted, encoding] of cases) {
+    const answer = await raw(origin, path, { headers: { 'accept-encoding': accepted } });
+    expect(answer.status, path).toBe(200);
+    expect(answer.headers['content-encoding'], `${path} for ${accepted}`).toBe(encoding);
+    expect(answer.headers.vary, path).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length']), path).toBe(answer.bytes.length);
+    const file = readFileSync(join(dist, path.startsWith('/_expo/') ? path : 'index.html'));
+    expect(decode[encoding](answer.bytes).equals(file), path).toBe(true);
+    expect(answer.bytes.length, path).toBeLessThan(file.length / 2);
+
+    // Asked again with its tag: not modified; a HEAD has the same head.
+    const again = await raw(origin, path, { headers: { 'accept-encoding': accepted, 'if-none-match': answer.headers.etag! } });
+    expect(again.status, path).toBe(304);
+    const head = await raw(origin, path, { method: 'HEAD', headers: { 'accept-encoding': accepted } });
+    expect(head.headers['content-length'], path).toBe(answer.headers['content-length']);
+    expect(head.body, path).toBe('');
+  }
+
+  // Without an encoding it accepts, a client gets the bytes themselves, and so does a range.
+  const plain = await raw(origin, script, { headers: { 'accept-encoding': 'identity' } });
+  expect(plain.headers['content-encoding']).toBeUndefined();
+  expect(plain.headers.vary).toBe('Accept-Encoding');
+  expect(plain.bytes.equals(readFileSync(join(dist, script)))).toBe(true);
+  const range = await raw(origin, script, { headers: { 'accept-encoding': 'br', range: 'bytes=0-9' } });
+  expect(range.status).toBe(206);
+  expect(range.headers['content-encoding']).toBeUndefined();
+  const picture = await raw(origin, '/icon-192.png', { headers: { 'accept-encoding': 'br' } });
+  expect(picture.headers['content-encoding']).toBeUndefined();
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { City } from '../data/city/city';
 import { tabTable as routeTable } from './tabTexts';
+import { cityInstant } from './city';
+import { MAIN_AREA_WAIT_MS } from '../shell/start/loadApp';
 import {
   DEFAULT_INSTANT,
   expect,
@@ -173,8 +175,8 @@ for (const timezoneId of ['UTC', City.zone, 'America/New_York']) {
 
     test(`the main area replaces the splash exactly ${SPLASH_MS} ms after the splash is first shown`, async ({ page }) => {
       const phases = await recordPhases(page);
-      // Just before midnight in two of the zones, so a date-dependent timer would show.
-      await openApp(page, { at: '2026-03-14T18:29:59.500Z' });
+      // Just before midnight in the city, so a date-dependent timer would show.
+      await openApp(page, { at: cityInstant('2026-03-14', '23:59:59.500') });
       const shownAt = await phases.splashAt();
       expect(shownAt).not.toBeNull();
 
@@ -289,6 +291,24 @@ test.describe('the main area behind the splash', () => {
     await expect(reactSplash(page)).toHaveCount(0);
   });
 
+  test('when it never comes: the splash, then after a while the message; Try again takes it once it comes', async ({ page }) => {
+    const script = await holdMainScript(page, 'hold');
+    await openApp(page);
+    await expect.poll(() => script.asked.length).toBe(1);
+    await page.clock.runFor(MAIN_AREA_WAIT_MS - 1);
+    await flushMessages(page, 3);
+    await expect(reactSplash(page)).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(failedMessage(page)).toBeVisible();
+    await expect(tryAgain(page)).toBeVisible();
+    await expect(reactSplash(page)).toHaveCount(0);
+
+    script.release();
+    await tryAgain(page).click();
+    await expect(mainArea(page)).toBeVisible();
+    await expect(failedMessage(page)).toHaveCount(0);
+  });
+
   test('when it cannot be fetched: the splash for its time, then a message whose button tries again', async ({ page }) => {
     const script = await holdMainScript(page, 'fail');
     await openApp(page);
@@ -304,9 +324,11 @@ test.describe('the main area behind the splash', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     await screenshot(page, 'startup-main-area-failed');
 
-    // Still failing: the message stays, ready to try once more.
+    // Still failing: the message stays, ready to try once more. (The page's early request
+    // for it failed as well: asked for again, it is fetched anew.)
+    const asked = script.asked.length;
     await tryAgain(page).click();
-    await expect.poll(() => script.asked.length).toBe(2);
+    await expect.poll(() => script.asked.length).toBe(asked + 1);
     await expect(tryAgain(page)).toBeVisible();
     await expect(mainArea(page)).toHaveCount(0);
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { City } from '../data/city/city';
 import { parseDisplayTime } from '../data/displayTime';
 import { tabTable as routeTable } from './tabTexts';
+import { cityInstant } from './city';
 import { beforeSplash, expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 
 // What the init scripts below leave on the page.
@@ -212,7 +213,7 @@ test.describe('ten hours of ticking', () => {
   // How much the heap grows over an hour is the bench's figure (bench/heap.mjs), not a test's.
   test('Home ticks for ten hours with no error, its clock on time', async ({ page }) => {
     test.slow();
-    const at = Date.parse('2026-01-01T00:30:00Z');
+    const at = cityInstant('2026-01-01', '06:00');
     await openApp(page, { at, skipSplash: true, clock: 'paused' });
     for (let hour = 0; hour < 10; hour++) await page.clock.runFor(3600_000);
     await expect(clockLine(page)).toHaveText(cityClock(at + SPLASH_MS + 10 * 3600_000));

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { cityInstant, dayOf } from './city';
 import { expect, openApp, screenshot, test, viewports } from './fixtures';
 
 const labels = ['Total Gold Value', 'Total Silver Value', 'Cash & Savings', 'Real Estate', 'Other Profits'] as const;
 type Label = (typeof labels)[number];
 
-// 1 January, 08:30 in India.
-const NEW_YEAR = '2026-01-01T03:00:00Z';
+// 1 January, 08:30 in the city.
+const NEW_YEAR = cityInstant('2026-01-01', '08:30');
+const { sehri, magrib } = dayOf('2026-01-01');
 
 const field = (page: Page, label: Label) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: 'Calculate' | 'Reset') => page.getByRole('button', { name, exact: true });
@@ -22,14 +24,14 @@ test('first shown: the banner, five empty fields with a decimal keypad, and 0', 
   await openZakat(page);
   // Screens seen before stay in the page with banners of their own: take the one that
   // shares its screen with the amount fields.
-  const sehr = page.getByText('SEHR: 05:40 AM', { exact: true });
+  const sehr = page.getByText(`SEHR: ${sehri}`, { exact: true });
   const zakatScreen = page
     .locator('div')
     .filter({ has: field(page, 'Total Gold Value') })
     .filter({ has: sehr })
     .last();
-  await expect(zakatScreen.getByText('SEHR: 05:40 AM', { exact: true })).toBeVisible();
-  await expect(zakatScreen.getByText('IFTAR: 05:54 PM', { exact: true })).toBeVisible();
+  await expect(zakatScreen.getByText(`SEHR: ${sehri}`, { exact: true })).toBeVisible();
+  await expect(zakatScreen.getByText(`IFTAR: ${magrib}`, { exact: true })).toBeVisible();
   for (const label of labels) {
     await expect(field(page, label)).toHaveValue('');
     await expect(field(page, label)).toHaveAttribute('inputmode', 'decimal');

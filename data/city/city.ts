@@ -7,6 +7,8 @@ import file from './city.json';
 
 /** A time and the first and last day that hold it: ["04:08 AM", "29 May", "21 June"]. */
 export type HeldTime = readonly string[];
+/** A run of days, first and last: ["24 January", "11 March"]; a run may go on past 31 December. */
+export type HeldDays = readonly string[];
 
 export type CityFile = {
   /** What the city is called; the app shows it nowhere. */
@@ -19,6 +21,17 @@ export type CityFile = {
   /** Its IANA zone, and that zone's offset east of UTC in minutes: one offset all year round. */
   readonly zone: string;
   readonly utcOffsetMinutes: number;
+  /**
+   * The Hijri dates observed at the place, which the crescent model is held to
+   * (scripts/hijri/crescent.test.mjs): by Hijri year, the first fast (1 Ramadan), Eid
+   * al-Fitr (1 Shawwal) and Eid al-Adha (10 Zil Hijjah), as "YYYY-MM-DD"; each may be left out.
+   */
+  readonly observed: readonly {
+    readonly hijriYear: number;
+    readonly firstFast?: string;
+    readonly eidAlFitr?: string;
+    readonly eidAlAdha?: string;
+  }[];
   readonly published: {
     /**
      * Keyed by day ("1 January"): the eight times in the row's order, or some of them by name.
@@ -28,8 +41,14 @@ export type CityFile = {
     readonly extremes: Readonly<Record<string, { readonly earliest: HeldTime; readonly latest: HeldTime }>>;
     /** Minutes from makrooh to zohar. */
     readonly makroohBeforeZohar: { readonly least: number; readonly most: number };
-    /** The days on which makrooh falls just after noon, and its range then; null where it never does. */
-    readonly makroohAfterNoon: { readonly from: string; readonly to: string; readonly earliest: string; readonly latest: string } | null;
+    /**
+     * The times that fall before noon on some days and after it on others, keyed by field: the runs of
+     * days ["24 January", "11 March"] on which they are after noon, and their range then. A time not
+     * named here keeps to the half of the day its extremes lie in.
+     */
+    readonly afterNoon: Readonly<
+      Record<string, { readonly days: readonly HeldDays[]; readonly earliest: string; readonly latest: string }>
+    >;
   };
 };
 

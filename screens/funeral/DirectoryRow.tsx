@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import type { DirectoryEntry } from '../../data/city/directory';
 import { AppText } from '../../shell/kit/AppText';
+import { keepsItsWidth } from '../../shell/kit/narrow';
 import { colors, fontSizes } from '../../shell/kit/theme';
 import { LinkPressable } from '../../shell/platform/access/LinkPressable';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
@@ -40,9 +41,11 @@ export function DirectoryRow({ entry, segment, texts, onDial, onShare }: Props) 
     // At least its height: on the narrowest phones a name may need an extra line, which is not cut.
     <View style={[styles.row, { minHeight: height * RowHeight[form] }]}>
       {/* As many columns wide as it holds, so its cells keep their share of the row. */}
-      <SpokenAsOne label={spokenRow(segment, entry, texts)} style={[styles.texts, { flex: shown.length }]}>
+      {/* Where the row has no room for a cell beside the texts (a page zoomed in), the
+          number and the share icon go under them rather than over them. */}
+      <SpokenAsOne label={spokenRow(segment, entry, texts)} style={[styles.texts, keepsItsWidth, { flex: shown.length }]}>
         {shown.map((field, column) => (
-          <View key={field} style={styles.cell}>
+          <View key={field} style={[styles.cell, keepsItsWidth]}>
             <AppText
               style={[styles.inCell, field === 'number' ? styles.number : styles.text]}
               // The first column of a dialable row holds at most two lines.
@@ -54,7 +57,7 @@ export function DirectoryRow({ entry, segment, texts, onDial, onShare }: Props) 
         ))}
       </SpokenAsOne>
       {dialable(form) && (
-        <View style={styles.cell}>
+        <View style={[styles.cell, keepsItsWidth]}>
           <LinkPressable
             onPress={() => onDial(number)}
             hitSlop={HIT_SLOP}
@@ -65,7 +68,7 @@ export function DirectoryRow({ entry, segment, texts, onDial, onShare }: Props) 
           </LinkPressable>
         </View>
       )}
-      <View style={styles.cell}>
+      <View style={[styles.cell, keepsItsWidth]}>
         <Pressable
           onPress={() => onShare(name, number)}
           hitSlop={HIT_SLOP}
@@ -85,7 +88,9 @@ export const ROW_INSET = 8;
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     marginHorizontal: ROW_INSET,
     marginBottom: 6,
     paddingHorizontal: 4,
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.rowFill,
     overflow: 'hidden',
   },
-  texts: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // Cells without padding of their own share the row exactly by their flex, whether or not
   // they stand in the texts' box; the gap at their sides is their content's.
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

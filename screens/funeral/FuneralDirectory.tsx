@@ -6,6 +6,7 @@ import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
+import { keepsItsWidth, useNarrowWindow } from '../../shell/kit/narrow';
 import { useRouteOps } from '../../shell/kit/routes';
 import { showAlert } from '../../shell/platform/system/alert';
 import { openLink } from '../../shell/platform/system/openLink';
@@ -39,6 +40,10 @@ export function FuneralDirectory() {
   };
 
   const segment = Segments[state.selectedIndex]!;
+  // In a window narrower than a phone (a page zoomed in) the segments, two and two, would
+  // leave the list no room under them: there they scroll away with it.
+  const narrow = useNarrowWindow();
+  const segments = <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />;
 
   return (
     <ScreenFrame
@@ -48,12 +53,15 @@ export function FuneralDirectory() {
       lightStatusBar
       banner={{ sehri: state.sehri1, iftar: state.magrib1 }}
     >
-      <SegmentedControl labels={labels} selectedIndex={state.selectedIndex} onChange={updateIndex} />
-      {/* Keyed by segment so a new segment starts at its top rather than at the old scroll offset. */}
-      <ScrollView key={segment.key} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
+      {!narrow && segments}
+      {/* Keyed by segment so a new segment starts at its top rather than at the old scroll
+          offset; where it holds the segments, one for all, so the one pressed keeps the focus. */}
+      <ScrollView key={narrow ? 'with segments' : segment.key} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
+        {narrow && segments}
+        {/* Where the four do not fit side by side (a page zoomed in) they wrap two and two, as the rows' cells do. */}
         <View style={styles.headings}>
           {segment.headings.map((heading) => (
-            <AppText key={heading} style={styles.heading}>
+            <AppText key={heading} style={[styles.heading, keepsItsWidth]}>
               {texts.columns[heading]}
             </AppText>
           ))}
@@ -87,8 +95,23 @@ export function FuneralDirectory() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.m },
-  headings: { flexDirection: 'row', marginHorizontal: ROW_INSET, paddingHorizontal: 4, paddingTop: 12, paddingBottom: 8 },
-  heading: { flex: 1, color: colors.white, fontSize: fontSizes.directoryHeading, fontWeight: 'bold', textAlign: 'center' },
+  headings: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 4,
+    marginHorizontal: ROW_INSET,
+    paddingHorizontal: 4,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  heading: {
+    flex: 1,
+    paddingHorizontal: 2,
+    color: colors.white,
+    fontSize: fontSizes.directoryHeading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator, marginHorizontal: ROW_INSET, marginBottom: 8 },
   groupHeading: {
     color: colors.accent,

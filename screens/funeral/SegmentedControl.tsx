@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shell/kit/AppText';
+import { useNarrowWindow } from '../../shell/kit/narrow';
 import { colors, fontSizes } from '../../shell/kit/theme';
 import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
 import { tabKeys } from '../../shell/platform/access/tabKeys';
@@ -19,15 +20,18 @@ type Props = {
  * native iOS control, which puts separators between segments and tints them itself.
  */
 export function SegmentedControl({ labels, selectedIndex, onChange }: Props) {
+  // Narrower than a phone (a page zoomed in), two and two: each segment is then as wide as
+  // on the narrowest phone, and its label as large.
+  const narrow = useNarrowWindow();
   return (
-    <View style={styles.bar} accessibilityRole={tabListRole}>
+    <View style={[styles.bar, narrow && styles.twoByTwo]} accessibilityRole={tabListRole}>
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
             key={label}
             onPress={() => onChange(index)}
-            style={[styles.segment, selected && styles.selected]}
+            style={[styles.segment, narrow && styles.half, selected && styles.selected]}
             accessibilityRole="tab"
             accessibilityLabel={label}
             // aria-selected, not accessibilityState: react-native-web passes only the former to the page.
@@ -55,6 +59,8 @@ function SegmentLabel({ label }: { label: string }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', width: '100%', backgroundColor: SegmentColors.idle },
   segment: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  twoByTwo: { flexWrap: 'wrap' },
+  half: { flexBasis: '50%' },
   selected: { backgroundColor: SegmentColors.selected },
   label: { color: colors.white, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { en } from '../../texts';
 import { type DayTimings } from '../../core/timetable';
 import { addDays, dayNumber } from '../../data/calendarDay';
 import type { CalendarDate } from '../../data/calendarTypes';
+import { City } from '../../data/city/city';
 import { HijriMonths } from '../../data/hijriMonths';
 import { AppText } from '../../shell/kit/AppText';
 import { useRouteOps } from '../../shell/kit/routes';
@@ -55,9 +56,9 @@ function Counted({ children }: { children: ReactNode }) {
   );
 }
 
-/** Starts Home at a wall-clock time in the city (on a phone set to the city's zone unless `phone` says otherwise). */
-async function showHome(cityTime: string, phone?: PhoneClock) {
-  setPhoneClock(cityInstant(cityTime), phone);
+/** Starts Home at a wall-clock time in the city, or an instant (on a phone set to the city's zone unless `phone` says otherwise). */
+async function showHome(cityTime: string | number, phone?: PhoneClock) {
+  setPhoneClock(typeof cityTime === 'number' ? cityTime : cityInstant(cityTime), phone);
   return renderInNavigator({ Home: CountedHome, Dua: Elsewhere }, { wrapper: Counted });
 }
 
@@ -311,14 +312,20 @@ test.each([
   expect(panelTexts()).toEqual(before);
 });
 
-test("a phone in New York: its own date, the city's clock, and each midnight in its own time", async () => {
-  // 07:29:58 on 6 May in the city is the evening of 5 May in New York.
-  await showHome(`${may6}T07:29:58`, { zone: 'America/New_York' });
+test("a phone west of the city: its own date, the city's clock, and each midnight in its own time", async () => {
+  // A whole-hour zone whose midnight comes one to two hours after the city's sunrise on
+  // 6 May (UTC−2 for the shipped city, at 07:30 there): the city's early morning is still
+  // the evening of 5 May on the phone.
+  const sunrise = minutesOf(rowOn(may6).tulu_e_aaftab_time);
+  const hoursEast = Math.floor((City.utcOffsetMinutes - sunrise - 60) / 60);
+  const zone = `Etc/GMT${hoursEast <= 0 ? '+' : '-'}${Math.abs(hoursEast)}`;
+  const phoneMidnight = Date.UTC(2026, 4, 6) - hoursEast * 3_600_000;
+  await showHome(phoneMidnight - 3_600_000, { zone });
   expect(dateLine()).toBe('5 May 2026');
   expect(panelTexts()).toEqual(panelsOn(may5).fajr);
 
-  // The city's midnight was hours ago; New York's comes in the city's morning: the day and its row turn then.
-  turnPhoneClock(Date.UTC(2026, 4, 6, 4) - 1000);
+  // The phone's midnight comes in the city's morning: the day and its row turn then.
+  turnPhoneClock(phoneMidnight - 1000);
   await beats(1);
   expect(dateLine()).toBe('6 May 2026');
   expect(banner()).toEqual(bannerTexts(rowOn(may6)));

@@ -6,6 +6,7 @@ import { istNow } from '../../core/clock';
 import { getToday, lookupToday, lookupTomorrow, lookupYesterday } from '../../core/today';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { keepsItsWidth, useNarrowWindow } from '../../shell/kit/narrow';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useEachMinute } from '../../shell/kit/now';
 import { useToday, useTodayLoader } from '../../shell/kit/today';
@@ -65,7 +66,9 @@ export function Home() {
   const { getCurrentDate, getTime } = useMemo(() => operations(dispatch), [dispatch]);
   const { width } = useWindowDimensions();
   const texts = useTexts();
-  const barWidth = width * 0.75;
+  // Three quarters of a phone's width; all but the edges of a narrower window (a page zoomed in).
+  const narrow = useNarrowWindow();
+  const barWidth = narrow ? width - 2 * NARROW_EDGE : width * 0.75;
 
   // When first shown, and again whenever the date changes: the day's row, then the panel for now.
   useTodayLoader((day) => {
@@ -115,7 +118,7 @@ export function Home() {
           </View>
         )}
         {ramadan !== '' && <AppText style={styles.ramadan}>{ramadan}</AppText>}
-        <DuaButton goToRoute={goToRoute} width={barWidth} texts={texts} />
+        <DuaButton goToRoute={goToRoute} width={barWidth} wraps={narrow} texts={texts} />
       </ScrollView>
     </ScreenFrame>
   );
@@ -132,9 +135,9 @@ const PrayerBar = memo(function PrayerBar({ prayer, text, width }: PanelBar & { 
   );
 });
 
-type DuaButtonProps = { goToRoute: RouteOps['goToRoute']; width: number; texts: Catalogue };
+type DuaButtonProps = { goToRoute: RouteOps['goToRoute']; width: number; wraps: boolean; texts: Catalogue };
 
-const DuaButton = memo(function DuaButton({ goToRoute, width, texts }: DuaButtonProps) {
+const DuaButton = memo(function DuaButton({ goToRoute, width, wraps, texts }: DuaButtonProps) {
   // The arrow points the way the line reads.
   const { rtl } = useLayoutDirection();
   return (
@@ -142,20 +145,23 @@ const DuaButton = memo(function DuaButton({ goToRoute, width, texts }: DuaButton
       onPress={() => goToRoute('Dua')}
       accessibilityRole="button"
       accessibilityLabel={texts.duaButton}
-      style={({ pressed }) => [styles.bar, styles.duaButton, { width }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.bar, styles.duaButton, wraps && styles.wrapping, { width }, pressed && styles.pressed]}
     >
-      <AppText style={styles.barText}>{texts.duaButtonFirst}</AppText>
+      <AppText style={[styles.barText, keepsItsWidth]}>{texts.duaButtonFirst}</AppText>
       <Image source={duaHands} resizeMode="contain" style={styles.duaHands} />
-      <AppText style={styles.barText}>{texts.duaButtonSecond}</AppText>
+      <AppText style={[styles.barText, keepsItsWidth]}>{texts.duaButtonSecond}</AppText>
       <Image source={backIcon} style={[styles.backIcon, rtl && styles.mirrored]} />
     </Pressable>
   );
 });
 
+const NARROW_EDGE = 8;
+
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.l, paddingBottom: spacing.xl },
-  date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28 },
-  hijri: { color: colors.homeHijri, fontSize: fontSizes.homeHijri, lineHeight: 22 },
+  // Centred on the lines they wrap onto where the screen is too narrow for them in one.
+  date: { color: colors.white, fontSize: fontSizes.homeDate, fontWeight: 'bold', lineHeight: 28, textAlign: 'center' },
+  hijri: { color: colors.homeHijri, fontSize: fontSizes.homeHijri, lineHeight: 22, textAlign: 'center' },
   panel: { alignItems: 'center', marginTop: 20 },
   bar: {
     flexDirection: 'row',
@@ -171,6 +177,8 @@ const styles = StyleSheet.create({
   left: { color: colors.white, fontSize: fontSizes.homeTimeLeft, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   ramadan: { color: colors.white, fontSize: fontSizes.homeRamadan, fontWeight: 'bold', textAlign: 'center', marginTop: 20 },
   duaButton: { backgroundColor: colors.accent, justifyContent: 'center', marginTop: 28 },
+  // In a window narrower than a phone its words and pictures take more lines than one.
+  wrapping: { flexWrap: 'wrap', rowGap: 4 },
   pressed: { opacity: 0.8 },
   duaHands: { width: 36, height: 36, marginHorizontal: 10 },
   backIcon: { width: 24, height: 24, marginStart: 12 },

@@ -60,14 +60,15 @@ const may6 = tableDay(4, 6);
 const timesOf = (row: typeof jan1) => TimeFields.map((field) => row[field]);
 
 test.each([
-  ['1 January', [2026, 0, 1], timesOf(jan1)],
+  ['1 January', '2026-01-01', jan1],
   // Row 60, the same times as 28 February.
-  ['29 February', [2028, 1, 29], timesOf(tableDay(1, 29))],
-] as const)('started on %s: the bars show that day as stored, the banner its sehri and magrib', (_, [year, month, day], times) => {
-  startOn(year, month, day);
+  ['29 February', '2028-02-29', tableDay(1, 29)],
+] as const)('started on %s: the bars show that day as stored, the banner its sehri and magrib', (_, date, row) => {
+  setPhoneClock(cityInstant(wallClockAt(date, row.tulu_e_aaftab_time)));
   render(<PrayerTimings />);
+  const times = timesOf(row);
   expect(shownBars()).toEqual(times);
-  // Noon, between sunrise and zohar on every day of the table: no prayer's time is open.
+  // Sunrise, between fajr's end and zohar: no prayer's time is open.
   expect(spokenBars()).toEqual(bars.map(([label], i) => [true, `${label}, time ${times[i]}`]));
   expect(screen.getByText(`SEHR: ${times[0]}`)).toBeOnTheScreen();
   expect(screen.getByText(`IFTAR: ${times[6]}`)).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { colors, fontSizes, paletteColor, spacing } from '../../shell/kit/theme';
 import { useEachMinute } from '../../shell/kit/now';
 import { useTodayLoader } from '../../shell/kit/today';
+import { keepsItsWidth } from '../../shell/kit/narrow';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
@@ -110,11 +111,11 @@ export function PrayerTimings() {
       >
         <Image source={duaHands} style={styles.picture} />
         <View style={[styles.bar, styles.heading, barWidth]}>
-          <AppText style={[styles.text, styles.headingText, { textAlign: edge.start }]}>{texts.namazHeading}</AppText>
+          <AppText style={[styles.text, styles.headingText, { textAlign: edge.start }, keepsItsWidth]}>{texts.namazHeading}</AppText>
           <View style={styles.iconBox}>
             <Image source={sunny} />
           </View>
-          <AppText style={[styles.text, styles.headingText, { textAlign: edge.end }]}>{texts.timeHeading}</AppText>
+          <AppText style={[styles.text, styles.headingText, { textAlign: edge.end }, keepsItsWidth]}>{texts.timeHeading}</AppText>
         </View>
         {PrayerBars.map((bar, index) => {
           // Framed and marked in words, so the prayer whose time is open stands out without colour.
@@ -128,18 +129,22 @@ export function PrayerTimings() {
               onLayout={placeBar(bar.field)}
               style={[styles.bar, isNow && styles.now, barWidth, { backgroundColor: paletteColor(index) }]}
             >
-              <View style={styles.labelCell}>
-                <AppText style={styles.text} numberOfLines={1}>
+              {/* The mark right after the name it marks, or under it where the bar has no room. */}
+              <View style={[styles.labelCell, keepsItsWidth]}>
+                <AppText style={[styles.text, styles.labelText]} numberOfLines={1}>
                   {label}
                 </AppText>
-                {isNow && <AppText style={[styles.text, styles.nowMark]}>{texts.now}</AppText>}
+                {isNow && <AppText style={styles.nowMark}>{texts.now}</AppText>}
               </View>
               <View style={styles.iconBox}>
                 <Image source={bar.icon} />
               </View>
-              <AppText style={[styles.text, styles.time, { textAlign: edge.end }]} numberOfLines={1}>
-                {state[bar.field]}
-              </AppText>
+              {/* In a box of its own: a text held to one line clips, and a box that clips may be squeezed below its width. */}
+              <View style={[styles.timeCell, keepsItsWidth]}>
+                <AppText style={[styles.text, styles.time, { textAlign: edge.end }]} numberOfLines={1}>
+                  {state[bar.field]}
+                </AppText>
+              </View>
             </SpokenAsOne>
           );
         })}
@@ -151,20 +156,35 @@ export function PrayerTimings() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: spacing.m, paddingBottom: spacing.l },
   picture: { marginBottom: 12 },
+  // One line of 48 where the label, the icon and the time fit side by side; on a page
+  // zoomed in the icon and the time go under the label, and the bar grows to hold them.
   bar: {
-    height: 48,
+    minHeight: 48,
     marginVertical: 4,
     paddingHorizontal: 16,
+    paddingVertical: 4,
     borderRadius: 8,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
   },
   heading: { backgroundColor: colors.header },
   // Inside the bar's height, so the bars keep their places.
   now: { borderWidth: 3, borderColor: colors.white, paddingHorizontal: 13 },
-  labelCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  labelText: { flex: 0, flexShrink: 1 },
-  nowMark: { flex: 0, marginStart: 8, fontSize: fontSizes.prayerNow, fontWeight: 'bold' },
+  labelCell: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  // As wide as the name, down to nothing but its cell's room: the mark follows it directly.
+  labelText: { flex: -1 },
+  nowMark: {
+    color: colors.markText,
+    backgroundColor: colors.markGround,
+    fontSize: fontSizes.prayerNow,
+    fontWeight: 'bold',
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  timeCell: { flex: 1 },
   iconBox: { width: 40, alignItems: 'center', justifyContent: 'center' },
   // A tight dark shadow keeps white legible (and above WCAG contrast) on the lighter palette colours.
   text: {

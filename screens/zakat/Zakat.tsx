@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, TextInput, View, us
 import { getCurrentSehriftar } from '../../core/sehriIftar';
 import { AppText } from '../../shell/kit/AppText';
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
+import { useNarrowWindow } from '../../shell/kit/narrow';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
@@ -34,8 +35,9 @@ const RESULT_GAP = 12;
  * longest): text too long for 22 points shrinks to the room beside the button (the
  * content is 90 % of the screen wide; bold digits are about 0.6 em).
  */
-function resultFontSize(text: string, screenWidth: number): number {
-  const room = screenWidth * (0.9 - BUTTON_SHARE) - RESULT_GAP;
+function resultFontSize(text: string, screenWidth: number, narrow: boolean): number {
+  // In a window narrower than a phone the result has a line of its own, under the button.
+  const room = narrow ? screenWidth * 0.9 : screenWidth * (0.9 - BUTTON_SHARE) - RESULT_GAP;
   return Math.min(fontSizes.zakatResult, Math.floor(room / (0.62 * text.length)));
 }
 
@@ -43,6 +45,9 @@ function resultFontSize(text: string, screenWidth: number): number {
 export function Zakat() {
   const { toggleSideMenu } = useRouteOps();
   const { width } = useWindowDimensions();
+  // Narrower than a phone (a page zoomed in), each label stands over its field and the
+  // result under the button: neither is squeezed into the room beside the other.
+  const narrow = useNarrowWindow();
   const [state, dispatch] = useReducer(zakatReducer, initialZakatState);
   const texts = useTexts();
 
@@ -59,7 +64,7 @@ export function Zakat() {
   };
   const reset = () => dispatch({ type: 'reset' });
 
-  const buttonWidth = { width: width * BUTTON_SHARE };
+  const buttonWidth = narrow ? styles.stretched : { width: width * BUTTON_SHARE };
   const shown = amountText(state.totalPercent);
   return (
     <ScreenFrame
@@ -77,8 +82,8 @@ export function Zakat() {
       >
         <Image source={zakatImage} resizeMode="contain" style={[styles.picture, { width: width * 0.42, height: width * 0.29 }]} />
         {AmountRows.map((field) => (
-          <View key={field} style={styles.row}>
-            <AppText style={styles.label}>{texts.amounts[field]}</AppText>
+          <View key={field} style={[styles.row, narrow && styles.stacked]}>
+            <AppText style={[styles.label, narrow && styles.stackedLabel]}>{texts.amounts[field]}</AppText>
             <TextInput
               style={styles.field}
               value={state.texts[field]}
@@ -95,7 +100,7 @@ export function Zakat() {
             />
           </View>
         ))}
-        <View style={styles.calcRow}>
+        <View style={[styles.calcRow, narrow && styles.stacked]}>
           <FormButton label={texts.calculate} onPress={onClickCalc} look={styles.calculate} width={buttonWidth} />
           <AppText
             testID="zakat-result"
@@ -103,7 +108,7 @@ export function Zakat() {
             accessibilityLabel={texts.zakatResult(shown)}
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[styles.result, { fontSize: resultFontSize(shown, width) }]}
+            style={[styles.result, narrow && styles.stackedResult, { fontSize: resultFontSize(shown, width, narrow) }]}
           >
             {shown}
           </AppText>
@@ -132,6 +137,10 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   label: { width: '45%', paddingEnd: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 6 },
+  stackedLabel: { width: '100%', paddingEnd: 0 },
+  stackedResult: { flex: 0, marginStart: 0 },
+  stretched: { alignSelf: 'stretch' },
   field: {
     flex: 1,
     // A browser's <input> would otherwise keep its own minimum width and push past a narrow screen.

@@ -1,9 +1,10 @@
-// The crescent model against the months observed in India, and the shape of the list it builds.
+// The crescent model against the months observed at the place, and the shape of the list it builds.
 //   node --test scripts/hijri/crescent.test.mjs   (part of npm run test:hijri)
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { City } from '../lib/city.mjs';
 import { FirstHijriYear, Ramadan, hijriMonths } from './crescent.mjs';
 
 const { months, end } = hijriMonths(1524);
@@ -11,19 +12,28 @@ const DayMs = 86_400_000;
 const daysBetween = (a, b) => (Date.parse(b) - Date.parse(a)) / DayMs;
 const firstDayOf = (hijriYear, month) => months.find((m) => m.hijriYear === hijriYear && m.month === month)?.firstDay;
 
-// 2023's first fast is the telling one: on 22 March a crescent under a day old stood above
-// the sun, seen only with optical aid; the naked eye saw it on the 23rd. Each Eid is the
-// evening of the 29th fast: in 2020 to 2022 the crescent was too young to be seen there, so
-// Ramadan was completed at 30 days; in 2023 it was seen, after 29.
-test('gives the first fasts and the first days of Shawwal observed in India', () => {
-  const observed = [
-    [1441, '2020-04-25', '2020-05-25'],
-    [1442, '2021-04-14', '2021-05-14'],
-    [1443, '2022-04-03', '2022-05-03'],
-    [1444, '2023-03-24', '2023-04-22'],
-  ];
-  for (const [hijriYear, firstFast, eid] of observed) {
-    assert.deepEqual([firstDayOf(hijriYear, Ramadan), firstDayOf(hijriYear, Ramadan + 1)], [firstFast, eid], `${hijriYear}`);
+// The dates observed at the place (data/city/city.json's `observed`; for the shipped city,
+// India's of 2020 to 2023). Each is the evening of a 29th: of Shaban for the first fast, of
+// Ramadan for Eid al-Fitr, of Zul Qadah for Eid al-Adha, nine days into Zil Hijjah; so the
+// crescent seen or not on each of those evenings holds the model's line of visibility.
+test('gives the first fasts and the two Eids observed at the place', () => {
+  assert.ok(City.observed.length > 0, 'the city file names no observed dates');
+  const dayOf = (hijriYear, month, day) => {
+    const first = firstDayOf(hijriYear, month);
+    return first && new Date(Date.parse(first) + (day - 1) * DayMs).toISOString().slice(0, 10);
+  };
+  for (const { hijriYear, firstFast, eidAlFitr, eidAlAdha } of City.observed) {
+    const computed = {
+      firstFast: dayOf(hijriYear, Ramadan, 1),
+      eidAlFitr: dayOf(hijriYear, Ramadan + 1, 1),
+      eidAlAdha: dayOf(hijriYear, 12, 10),
+    };
+    const given = Object.entries({ firstFast, eidAlFitr, eidAlAdha }).filter(([, date]) => date !== undefined);
+    assert.deepEqual(
+      given.map(([name]) => [name, computed[name]]),
+      given,
+      `${hijriYear}`,
+    );
   }
 });
 

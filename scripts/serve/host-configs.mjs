@@ -8,7 +8,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { checkOrWrite } from '../lib/checkOrWrite.mjs';
-import { APP_ADDRESS, APP_PAGE, ASK_EVERY_TIME, CACHE_FOR_GOOD, HASHED, HASHED_FOLDERS, NEVER_KEPT } from './rules.mjs';
+import { APP_ADDRESS, APP_PAGE, ASK_EVERY_TIME, CACHE_FOR_GOOD, COMPRESSED_TYPES, HASHED, HASHED_FOLDERS, NEVER_KEPT } from './rules.mjs';
 
 const GENERATED = 'Written by scripts/serve/host-configs.mjs from scripts/serve/rules.mjs: change those, not this.';
 
@@ -19,6 +19,7 @@ function netlifyHeaders() {
   const rule = (path, value) => `${path}\n  Cache-Control: ${value}\n`;
   return [
     `# ${GENERATED}\n`,
+    '# Both hosts send the scripts, the page and the manifest compressed by themselves (brotli or gzip).\n',
     '# Named by their content: kept for good.\n',
     ...HASHED_FOLDERS.map((folder) => rule(`${folder}*`, CACHE_FOR_GOOD)),
     '# The page, the service worker and the manifest: never kept without asking.\n',
@@ -41,6 +42,14 @@ function nginxLocations() {
     '# site root (the service worker serves only the folder it is in):',
     '#     root /srv/tavelo;',
     '#     include tavelo.conf;',
+    '',
+    "# The text files compressed, as the app's own server sends them: nginx compresses only",
+    '# text/html unless told (brotli needs a module of its own). Older mime.types name the',
+    '# scripts application/javascript.',
+    'gzip on;',
+    'gzip_vary on;',
+    'gzip_comp_level 6;',
+    `gzip_types ${[...COMPRESSED_TYPES.filter((type) => type !== 'text/html'), 'application/javascript'].join(' ')};`,
     '',
     '# Named by their content: kept for good.',
     `location ~ "${HASHED.source}" {`,

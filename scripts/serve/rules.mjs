@@ -31,3 +31,10 @@ export const ASK_EVERY_TIME = 'no-cache';
 
 /** The Cache-Control for a site path. */
 export const cacheControlFor = (path) => (HASHED.test(path) ? CACHE_FOR_GOOD : ASK_EVERY_TIME);
+
+/**
+ * The types sent compressed (brotli or gzip, as the browser accepts), with
+ * `Vary: Accept-Encoding`: the page, the scripts, the manifest and the icon font. The
+ * pictures are compressed already.
+ */
+export const COMPRESSED_TYPES = ['text/html', 'text/javascript', 'application/manifest+json', 'application/json', 'font/ttf'];

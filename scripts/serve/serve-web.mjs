@@ -8,10 +8,20 @@ import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
 
+import { isCompressed, sendCompressed } from './compressed.mjs';
 import { APP_ADDRESS, APP_PAGE, cacheControlFor } from './rules.mjs';
 
-// What the library's table lacks or gives without a charset.
-const TYPES = { '.ico': 'image/x-icon', '.js': 'text/javascript; charset=utf-8' };
+// What the library's table lacks or gives without a charset, and every type sent
+// compressed, so that a file has one type however it is sent.
+const TYPES = {
+  '.ico': 'image/x-icon',
+  '.js': 'text/javascript; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.ttf': 'font/ttf',
+};
+const typeOf = (path) => TYPES[extname(path)];
 // Far beyond any file or screen of the build.
 const MAX_URL = 2048;
 
@@ -44,14 +54,29 @@ function refuse(res, status, text) {
 
 function setHeaders(res, pathname) {
   res.setHeader('Cache-Control', cacheControlFor(pathname));
-  const type = TYPES[extname(pathname)];
+  const type = typeOf(pathname.endsWith('/') ? `${pathname}index.html` : pathname);
   if (type) res.setHeader('Content-Type', type);
+  // Sent as it is to this client, compressed to another: a cache must tell them apart.
+  if (isCompressed(type)) res.setHeader('Vary', 'Accept-Encoding');
 }
 
 // The library's range reading trusts the header; anything but one plain range is served whole, as HTTP allows.
 function dropOddRange(req) {
   const range = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
   if (req.headers.range !== undefined && (!range || (range[2] && Number(range[2]) < Number(range[1])))) delete req.headers.range;
+}
+
+function failed(res, error) {
+  console.error(error);
+  if (res.headersSent) res.destroy();
+  else refuse(res, 500, 'Server error');
+}
+
+/** Sends a site path compressed where it can be, else as it is; `next` when there is no file. */
+function send(files, req, res, path, next) {
+  sendCompressed(files.dir, req, res, path, typeOf)
+    .then((sent) => sent || files(req, res, next))
+    .catch((error) => failed(res, error));
 }
 
 function handle(files, req, res) {
@@ -66,10 +91,10 @@ function handle(files, req, res) {
   dropOddRange(req);
   // A file that vanishes between its lookup and its reading ends this answer, not the server.
   res.on('pipe', (source) => source.once('error', () => res.destroy()));
-  files(req, res, () => {
+  send(files, req, res, path, () => {
     if (!APP_ADDRESS.test(path)) return refuse(res, 404, 'Not found');
     req.url = APP_PAGE;
-    files(req, res, () => refuse(res, 404, 'Not found'));
+    send(files, req, res, APP_PAGE, () => refuse(res, 404, 'Not found'));
   });
 }
 
@@ -82,14 +107,13 @@ export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1' } =
   // `dev` looks each file up when asked rather than listing the folder once: a build may be
   // swapped or exported again under a running server.
   const handlers = new Map();
-  const filesIn = (dir) => handlers.get(dir) ?? handlers.set(dir, sirv(dir, { dev: true, etag: true, setHeaders })).get(dir);
+  const filesIn = (dir) =>
+    handlers.get(dir) ?? handlers.set(dir, Object.assign(sirv(dir, { dev: true, etag: true, setHeaders }), { dir })).get(dir);
   const server = createServer((req, res) => {
     try {
       handle(filesIn(rootOf()), req, res);
     } catch (error) {
-      console.error(error);
-      if (res.headersSent) res.destroy();
-      else refuse(res, 500, 'Server error');
+      failed(res, error);
     }
   });
   return new Promise((resolveListen, rejectListen) => {

@@ -11,8 +11,8 @@
 // 2. A smooth correction per field, interpolated through the residuals of the published
 //    times, so the model lands on them; then rounding to whole minutes.
 // 3. Each rule becomes a lower and an upper bound per day (published times, the year's
-//    extremes and the days that hold them, makrooh's place before zohar and around
-//    noon); the bounds are tightened so that neighbouring days can meet them within
+//    extremes and the days that hold them, each time's half of the day, makrooh's lead
+//    before zohar); the bounds are tightened so that neighbouring days can meet them within
 //    the daily step, and the rounded model is clamped into them. Clamping a series whose
 //    steps are within the limit into bounds whose steps are too keeps it within the limit.
 // 4. The rows are checked with the app's own validator; any fault stops the run.
@@ -36,10 +36,11 @@ const [calendar, times, types, figures, validator] = await Promise.all(
 const { CalendarDays, CalendarMonths, DayCount, dayIndex } = calendar;
 const { displayTime, parseDisplayTime } = times;
 const { TimeFields } = types;
-const { Extremes, MakroohAfterNoon, MakroohBeforeZohar, MaxDailyStep, PublishedTimes, SehriBeforeFajr, inSpan } = figures;
+const { Extremes, HalfOfDay, MakroohBeforeZohar, MaxDailyStep, PublishedTimes, SehriBeforeFajr, inSpan } = figures;
 const { findTimetableFaults } = validator;
 
 const Cycle = DayCount - 1;
+const Noon = 12 * 60;
 const LeapDay = dayIndex('February', '29');
 
 /** Cycle day of a table row: 29 February shares 28 February's. */
@@ -172,15 +173,23 @@ function boundsFor(field, settled) {
       }
     }
   }
+  for (const name of TimeFields) {
+    const { field: target, shift } = modelFieldOf(name);
+    if (target !== field) continue;
+    const half = HalfOfDay[name];
+    for (let day = 0; day < Cycle; day += 1) {
+      if (half === 'AM') lower(day, Noon - 1 + shift, 'noon');
+      else if (half === 'PM') raise(day, Noon + shift, 'noon');
+      else if (half.spans.some((span) => inSpan(span, rowOf(day)))) {
+        raise(day, minutesOf(half.earliest) + shift, 'noon');
+        lower(day, minutesOf(half.latest) + shift, 'noon');
+      } else lower(day, Noon - 1 + shift, 'noon');
+    }
+  }
   if (field === 'makrooh') {
-    const noon = 12 * 60;
     for (let day = 0; day < Cycle; day += 1) {
       raise(day, settled.zohar[day] - MakroohBeforeZohar.most, 'makrooh-lead');
       lower(day, settled.zohar[day] - MakroohBeforeZohar.least, 'makrooh-lead');
-      if (MakroohAfterNoon && inSpan(MakroohAfterNoon.span, rowOf(day))) {
-        raise(day, minutesOf(MakroohAfterNoon.earliest), 'makrooh-noon');
-        lower(day, minutesOf(MakroohAfterNoon.latest), 'makrooh-noon');
-      } else lower(day, noon - 1, 'makrooh-noon');
     }
   }
 

@@ -11,7 +11,7 @@ const CycleYears = [2025, 2026, 2027, 2028];
 /** The seven computed fields; sehri is fajr − 6 and is not computed. */
 export const ModelFields = ['fajr', 'tulu_e_aaftab', 'makrooh', 'zohar', 'asar', 'magrib', 'isha'];
 
-/** Pure astronomy for one year's date, minutes after midnight IST. */
+/** Pure astronomy for one year's date, minutes after midnight on the city's clock. */
 function astronomicalDay(year, month, day) {
   const sun = solarDay({ year, month, day, ...Place });
   const sunset = sun.at(+1, -0.833);

@@ -51,11 +51,21 @@ const pageFile = join(out, 'index.html');
 const page = readFileSync(pageFile, 'utf8');
 const deferred = [...page.matchAll(/\s*<script src="[^"]+" defer><\/script>/g)].map(([tag]) => tag);
 if (deferred.length === 0) throw new Error(`${pageFile} names no deferred script`);
+// The main area's script is asked for by the entry once the app's splash is drawn; on a
+// slow network it would only then start its download, after the entry's. Named here, it
+// is on its way while the splash shows: at a low priority, after the entry script, whose
+// download and run draw the splash, and fetched only (the entry runs it when it asks for
+// it, from this download). The entry names each of its chunks by its path.
+const entries = deferred.map((tag) => /src="([^"]+)"/.exec(tag)[1]);
+const entryText = entries.map((src) => readFileSync(join(out, src), 'utf8')).join('\n');
+const chunks = files.filter((path) => path.endsWith('.js') && !entries.includes(path) && entryText.includes(`"${path}"`));
+if (chunks.length === 0) throw new Error(`The entry script of ${pageFile} names no chunk of the main area`);
+const preloads = chunks.map((path) => `<link rel="preload" as="script" href="${path}" fetchpriority="low" />`);
 writeFileSync(
   pageFile,
   deferred
     .reduce((text, tag) => text.replace(tag, ''), page)
-    .replace('</head>', `${deferred.map((tag) => `\n    ${tag.trim()}`).join('')}\n  </head>`),
+    .replace('</head>', `${[...deferred, ...preloads].map((tag) => `\n    ${tag.trim()}`).join('')}\n  </head>`),
 );
 
 // Last, once every file is in place: the policy changes index.html, and the worker lists every file's bytes.

@@ -16,11 +16,12 @@ export const SehrIftarBanner = memo(function SehrIftarBanner({ sehri, iftar }: B
   const { height } = useWindowDimensions();
   const texts = useTexts();
   return (
-    <View style={[styles.strip, { height: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel={texts.bannerLabel}>
+    // At least 6 % of the screen high; where the two do not fit side by side (a page zoomed
+    // in), the iftar time goes under the sehri time and the strip grows to hold both.
+    <View style={[styles.strip, { minHeight: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel={texts.bannerLabel}>
       <Pulse>
         <AppText style={styles.text}>{texts.bannerSehri(sehri)}</AppText>
       </Pulse>
-      <View style={styles.gap} />
       <Pulse>
         <AppText style={styles.text}>{texts.bannerIftar(iftar)}</AppText>
       </Pulse>
@@ -33,9 +34,11 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.banner,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'center',
+    columnGap: 24,
   },
-  gap: { width: 24 },
   text: { color: colors.bannerText, fontWeight: 'bold', fontSize: fontSizes.banner },
 });

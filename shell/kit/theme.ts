@@ -44,6 +44,12 @@ export const colors = {
   /** A funeral directory row: a faint accent edge over a faint header purple. */
   rowBorder: translucent(palette.orchid, 0.45),
   rowFill: translucent(palette.plum, 0.3),
+  /**
+   * The marks on a bar or row ("Now", "Today"): white on a small dark badge, which holds
+   * its contrast on every row colour by itself, shadow or none.
+   */
+  markGround: palette.aubergine,
+  markText: palette.white,
   /** Shadows under white text on the row colours: the prayer bars, the Ramadan rows. */
   prayerShadow: translucent(palette.black, 0.75),
   ramadanShadow: translucent(palette.black, 0.85),
@@ -73,7 +79,7 @@ export const fontSizes = {
   homeTimeLeft: 16,
   homeRamadan: 18,
   prayerBar: 16,
-  /** "Now" beside the label of the prayer whose time has come. */
+  /** "Now" right after the label of the prayer whose time has come, on its badge. */
   prayerNow: 12,
   ramadanRow: 14,
   ramadanDayNumber: 12,

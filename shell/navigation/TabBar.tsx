@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { AppText } from '../kit/AppText';
 import { useTexts } from '../kit/language';
+import { keepsItsWidth } from '../kit/narrow';
 import { colors, fontSizes } from '../kit/theme';
 import { tabKeys } from '../platform/access/tabKeys';
 import { tabListRole } from '../platform/access/tabListRole';
@@ -44,13 +45,12 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   const { strip, fitted } = tabBarLayout(width, height);
   const texts = useTexts();
   return (
-    // The page's navigation landmark, holding the row of tabs.
+    // The page's navigation landmark, holding the row of tabs. Each tab is at least as wide
+    // as its label: where the five do not fit in one row (a page zoomed in), they wrap
+    // into a second, and the bar grows to hold it.
     <View
       role="navigation"
-      style={[
-        styles.bar,
-        { height: strip + insets.bottom, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
+      style={[styles.bar, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="tab-bar"
     >
       <View style={styles.tabs} accessibilityRole={tabListRole}>
@@ -67,7 +67,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             <Pressable
               key={route.key}
               onPress={onPress}
-              style={styles.tab}
+              style={[styles.tab, keepsItsWidth, { minHeight: strip }]}
               accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={selected}
@@ -87,7 +87,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.tabBar, borderTopWidth: 0 },
-  tabs: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { color: colors.tabLabel, fontSize: fontSizes.tabLabel, marginTop: 2 },
 });

@@ -6,15 +6,19 @@ import {
   type DrawerNavigationState,
   type DrawerRouterOptions,
   LinkingContext,
+  type NavigationAction,
   type NavigationHelpers,
+  type NavigationState,
   type ParamListBase,
+  type Router,
 } from '@react-navigation/native';
-import { use, useEffect, useState, type ReactNode } from 'react';
+import { createContext, use, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLayoutDirection, useTexts } from '../kit/language';
 import { createFrameButtons, FrameButtonsContext } from '../kit/frameButton';
 import { afterHistoryStep } from '../platform/system/historyStep';
+import { markMenuEntry } from '../platform/system/menuEntry';
 import { useModalPanel } from '../platform/access/modalPanel';
 import { useReducedMotion } from '../platform/motion/reducedMotion';
 import { navigatorFactory, type NavigatorProps } from './navigatorFactory';
@@ -30,6 +34,27 @@ type SideMenuProps = NavigatorProps & {
 };
 
 const SLIDE_MS = 220;
+
+/** Whether the side menu over this screen is open, read when asked. */
+const MenuOpenContext = createContext<() => boolean>(() => false);
+
+/**
+ * For the navigator under the side menu (its UNSTABLE_router): while the menu is open, a
+ * step back is the menu's, which closes it, and not the screens' under it. A step back
+ * goes to the innermost navigator first; the browser's Back is one (React Navigation's
+ * history turns it into one when it takes back the menu's entry), and tabs that keep a
+ * history of their own would take it, changing the tab under the open menu.
+ */
+export function useBackClosesMenuFirst() {
+  const menuOpen = use(MenuOpenContext);
+  return useCallback(
+    <State extends NavigationState, Action extends NavigationAction>(router: Router<State, Action>): Partial<Router<State, Action>> => ({
+      getStateForAction: (state, action, options) =>
+        action.type === 'GO_BACK' && menuOpen() ? null : router.getStateForAction(state, action, options),
+    }),
+    [menuOpen],
+  );
+}
 
 /**
  * A side menu as wide as the screen, sliding over its one route. Built on React
@@ -56,6 +81,13 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   const historyEntry = Platform.OS === 'web' && linking != null && linking.enabled !== false;
   const [leaving, setLeaving] = useState(false);
   const open = inState || leaving;
+  const openNow = useRef(inState);
+  useLayoutEffect(() => {
+    openNow.current = inState;
+  }, [inState]);
+  const [menuOpen] = useState(() => () => openNow.current);
+  // A reload while it is open comes back to its entry with the menu shut (the start steps over it).
+  useEffect(() => (historyEntry && inState ? markMenuEntry() : undefined), [historyEntry, inState]);
   const closeThen: CloseThen = (next) => {
     navigation.dispatch(DrawerActions.closeDrawer());
     if (!historyEntry || !inState) return next();
@@ -107,7 +139,9 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   return (
     <NavigationContent>
       <View ref={pageRef} style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
-        <FrameButtonsContext value={pageButtons}>{descriptors[focused.key]!.render()}</FrameButtonsContext>
+        <MenuOpenContext value={menuOpen}>
+          <FrameButtonsContext value={pageButtons}>{descriptors[focused.key]!.render()}</FrameButtonsContext>
+        </MenuOpenContext>
       </View>
       {shown && (
         <Animated.View

@@ -12,7 +12,7 @@ import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
 import { useReducedMotion } from '../platform/motion/reducedMotion';
 import { stackBoundary, tabBoundary } from './screenBoundaries';
-import { createSideMenuNavigator } from './createSideMenuNavigator';
+import { createSideMenuNavigator, useBackClosesMenuFirst } from './createSideMenuNavigator';
 import { DrawerNavigator } from './SideMenuContent';
 import type { DrawerParams, StackParams, TabParams, TabRoute } from '../kit/routes';
 import { TabBar } from './TabBar';
@@ -55,10 +55,12 @@ function Below() {
 }
 
 export function MainTabs() {
+  const backClosesMenuFirst = useBackClosesMenuFirst();
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       backBehavior={tabBackBehavior}
+      UNSTABLE_router={backClosesMenuFirst}
       tabBar={(props) => (
         <>
           <TabBar {...props} />

@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../app/ErrorBoundary';
 import { ErrorScreen } from '../app/ErrorScreen';
 import { loadApp } from './loadApp';
 import { afterFirstFrame } from '../platform/startup/afterFirstFrame';
+import { stepOverMenuEntry } from '../platform/system/menuEntry';
 import { SplashScreen } from './SplashScreen';
 import { entryTexts } from '../../texts/entry';
 
@@ -60,9 +61,10 @@ const mark = (name: string) => globalThis.performance?.mark?.(name);
 /**
  * Shows the splash, and SPLASH_MS after it is first shown replaces it for good with App,
  * the main area. The splash is drawn before any of the main area's code has run: that
- * code is fetched behind it, from its first showing. Should it not be there when the
- * splash's time is over, the splash stays until it is; should it fail to come, a
- * message offers to try again.
+ * code is fetched behind it (on the web the page has it on its way already) and run from
+ * the splash's first showing. Should it not be there when the splash's time is over, the
+ * splash stays until it is; should it fail to come, or not come for a long while
+ * (loadApp's bound), a message offers to try again.
  */
 export function RootSwitch() {
   const [state, dispatch] = useReducer(reduce, initialState);
@@ -88,6 +90,11 @@ export function RootSwitch() {
     mark('tavelo:splash-shown');
     afterFirstFrame(load);
   }, [load]);
+
+  // A page reloaded with the side menu open starts on the menu's entry of its history;
+  // stepped back over now, before the main area's history listens, so that Back from the
+  // reloaded screen changes something.
+  useEffect(stepOverMenuEntry, []);
 
   useEffect(() => {
     if (Platform.OS === 'web') return;

@@ -75,10 +75,10 @@ test('header below the top inset, tabs above the bottom one, each inset in its b
 
   // Bottom: the tabs keep 8 % of the height; the bar grows by the inset, painted in its colour below them.
   const bar = screen.getByTestId('tab-bar');
-  expect(bar).toHaveStyle({ height: height * 0.08 + BOTTOM, paddingBottom: BOTTOM, backgroundColor: colors.tabBar });
+  expect(bar).toHaveStyle({ paddingBottom: BOTTOM, backgroundColor: colors.tabBar });
   const tabs = within(bar).getAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(tabTable.map(({ label }) => label));
-  for (const tab of tabs) expect(tab).toHaveStyle({ flex: 1 });
+  for (const tab of tabs) expect(tab).toHaveStyle({ flex: 1, minHeight: height * 0.08 });
   // A tab screen's content ends on the bar; it needs no room of its own below.
   expect(frameHolding('button', 'Ramadan Dua').content).toHaveStyle({ paddingBottom: undefined });
 });

@@ -27,11 +27,13 @@ export const useFitFontSize: UseFitFontSize = (fontSize) => {
       return element.getBoundingClientRect().width - sides.reduce((sum, side) => sum + parseFloat(style[side]), 0);
     };
     const fit = () => {
+      // Measured at its full size: a text already shrunk keeps a box only as wide as it is
+      // drawn, and would never grow back into a box grown wider (a page zoomed back out).
+      let size = fontSize;
+      element.style.fontSize = `${size}px`;
       const width = room();
       // Not laid out (a screen not on show): nothing to measure yet.
       if (width <= 0) return;
-      let size = fontSize;
-      element.style.fontSize = `${size}px`;
       while (text.getBoundingClientRect().width > width && size - STEP >= fontSize / 2) {
         size -= STEP;
         element.style.fontSize = `${size}px`;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { NewVersion, UseKeepOnDevice } from './contracts';
+import { UPDATE_CHECK_MS } from './updateChecks';
 
 /**
  * Keeps the web build on the device: in a production build the service worker (sw.js,
@@ -29,6 +30,24 @@ function watchForUpdates(registration: ServiceWorkerRegistration, offer: () => v
     if (startedControlled) offer();
   });
   waiting();
+  lookForUpdates(registration);
+}
+
+/**
+ * The browser looks for a newer worker only when a page of the app is opened, so a page
+ * that stays open (an installed app living in the background) would never hear of one.
+ * This one asks each time it comes back to the foreground, and every UPDATE_CHECK_MS
+ * while it stays in view; what is found installs and is offered as at a start. Without a
+ * network, or with the site out of reach, the ask fails and nothing changes: the browser
+ * keeps the running worker, and there is nothing to tell the user.
+ */
+function lookForUpdates(registration: ServiceWorkerRegistration): void {
+  const look = () => {
+    if (document.visibilityState !== 'visible' || !navigator.onLine) return;
+    registration.update().catch(() => {});
+  };
+  document.addEventListener('visibilitychange', look);
+  setInterval(look, UPDATE_CHECK_MS);
 }
 
 function register(offer: () => void): void {

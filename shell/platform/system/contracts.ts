@@ -14,6 +14,16 @@ export type ShowAlert = (message: string) => void;
 export type AfterHistoryStep = (next: () => void) => void;
 
 /**
+ * menuEntry: the open side menu's entry of the page's history. A reload comes back to it
+ * with the menu shut, where stepping back over it would change nothing on the screen.
+ * `markMenuEntry` marks the current entry as the open menu's should the page be left or
+ * hidden, until the function it returns is called (the menu closed); `stepOverMenuEntry`,
+ * at start, steps back over an entry so marked. Nothing where there is no page history.
+ */
+export type MarkMenuEntry = () => () => void;
+export type StepOverMenuEntry = () => void;
+
+/**
  * openLink: hands a link (tel:, market:) to the system; where nothing takes it, the
  * fallback link if one is given, and otherwise (or should that fail too) it is ignored.
  */
