@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { Catalogues, type Language } from '../texts';
 import { beforeSplash, expect, openApp, screenshot, test, viewports } from './fixtures';
+import { holdAnimations, layoutFaults, releaseAnimations } from './layoutFaults';
 import { tabsIn } from './tabTexts';
 
 // 1 March 2026, 11:09 in India: the 11th of Ramadan 1447, a Sunday; Zohar (12:39 PM) in
@@ -140,5 +141,43 @@ for (const [language, locale, dir] of phones) {
       await screenshot(page, `languages-${language}-menu`);
       expect(await violations(page)).toEqual([]);
     });
+
+    // Hindi's and Urdu's words run longer and their scripts taller than English: every
+    // screen on the narrowest phone and a common one, looked at and held to showing whole.
+    for (const size of [{ width: 320, height: 568 }, viewports.phone]) {
+      test(`every screen whole at ${size.width}×${size.height} in ${locale}`, async ({ page }) => {
+        await page.setViewportSize(size);
+        const look = async (what: string) => {
+          await holdAnimations(page);
+          expect.soft(await layoutFaults(page), `${what} at ${size.width}×${size.height}`).toEqual([]);
+          await releaseAnimations(page);
+          await screenshot(page, `languages-${language}-${what}-whole`);
+        };
+        await expect(shown(page, t.next)).toBeVisible();
+        await look('home');
+        await page.getByRole('button', { name: t.duaButton, exact: true }).click();
+        await expect(screenName(page, t.duaTitle)).toBeAttached();
+        await look('dua');
+        await page.getByRole('button', { name: t.back, exact: true }).filter({ visible: true }).click();
+        await tab(page, 'Prayer').click();
+        await expect(shown(page, t.timeHeading)).toBeVisible();
+        await look('namaz');
+        await tab(page, 'Ramdan').click();
+        await expect(shown(page, t.sightingNote)).toBeVisible();
+        await look('ramadan');
+        await tab(page, 'Zakat').click();
+        await expect(page.getByRole('button', { name: t.calculate, exact: true })).toBeVisible();
+        await look('zakat');
+        await tab(page, 'Funeral').click();
+        for (const segment of Object.values(t.segments)) {
+          await page.getByRole('tab', { name: segment, exact: true }).click();
+          await look(`funeral-${Object.values(t.segments).indexOf(segment)}`);
+        }
+        await page.getByRole('button', { name: t.menu, exact: true }).filter({ visible: true }).click();
+        const menu = page.getByRole('dialog', { name: t.sideMenu, exact: true });
+        await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+        await look('menu');
+      });
+    }
   });
 }

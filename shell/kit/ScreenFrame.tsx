@@ -18,9 +18,11 @@ const logo = require('../../asset/TaveloLogo.png');
 const backgroundMain = require('../../asset/BackgroundMain.png');
 const union = require('../../asset/Union.png');
 
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 /** The header's room at each side, beside the side insets. */
 const HEADER_SIDE = 16;
+// To the screen's edge at the side, at whichever end of the header the button stands: no
+// further, where nothing could touch it and a right-to-left page would run past its edge.
+const HIT_SLOP = { top: 20, bottom: 20, left: HEADER_SIDE, right: HEADER_SIDE };
 
 export type ScreenFrameProps = {
   /**
