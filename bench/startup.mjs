@@ -156,6 +156,7 @@ function installDropped(source) {
   log(`Installing what today's build imports and this project dropped (${dropped.join(', ')}) ...`);
   run('npm', ['ci', '--offline', '--legacy-peer-deps', '--ignore-scripts', '--no-audit', '--no-fund'], scratch);
   renameSync(join(scratch, 'node_modules'), modules);
+  rmSync(scratch, { recursive: true, force: true });
 }
 
 /** The script a build's page loads first, gzipped. */

@@ -65,7 +65,7 @@ function TabBarNavigator({
         {state.routes.map(
           (route, index) =>
             shownOnce.includes(route.key) && (
-              <SceneLayer key={route.key} shown={index === state.index}>
+              <SceneLayer key={route.key} current={index === state.index}>
                 {descriptors[route.key]!.render()}
               </SceneLayer>
             ),
