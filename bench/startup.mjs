@@ -3,7 +3,7 @@
 // main area was split off), measured in the same run; and how long after the splash
 // first shows the main area's script has loaded and run.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +14,11 @@ import { CONDITIONS } from './firstPaint.mjs';
 
 /** The last commit before the main area came in a script of its own: "today's build". */
 export const BASELINE_REV = '890f32f';
+/**
+ * The last commit whose lockfile still installed React Navigation's bottom tabs and native
+ * stack (and react-native-screens), which today's build imports; the app has its own since.
+ */
+const NAVIGATORS_REV = '396052b';
 
 const SLOW = CONDITIONS[1].throttle;
 const CPU_ONLY = { network: null, cpuRate: SLOW.cpuRate };
@@ -104,8 +109,61 @@ function exportToday(rev) {
   const archive = execFileSync('git', ['archive', '--format=tar', rev], { cwd: root, maxBuffer: 256 * 1024 * 1024 });
   execFileSync('tar', ['-x', '-C', source], { input: archive });
   linkModules(source);
+  installDropped(source);
   // Built as that commit built itself.
   run('node', ['scripts/web/export.mjs', dist], source);
+}
+
+/**
+ * The packages `source` depends on that this project no longer installs, with what they
+ * depend on in turn (not their peers: react and the rest come from this project), as
+ * NAVIGATORS_REV's lockfile pinned them, from npm's cache where it has them. They go into bench/out's own
+ * node_modules, which the build's imports reach once the linked folder has no such package.
+ */
+function installDropped(source) {
+  const modules = join(out, 'node_modules');
+  rmSync(modules, { recursive: true, force: true });
+  const { dependencies = {} } = JSON.parse(readFileSync(join(source, 'package.json'), 'utf8'));
+  const dropped = Object.keys(dependencies).filter((name) => !existsSync(join(root, 'node_modules', name, 'package.json')));
+  if (dropped.length === 0) return;
+  const lock = JSON.parse(execFileSync('git', ['show', `${NAVIGATORS_REV}:package-lock.json`], { cwd: root, encoding: 'utf8' }));
+  const packages = {};
+  const take = (key) => {
+    if (packages[key]) return;
+    packages[key] = lock.packages[key];
+    for (const name of Object.keys(packages[key].dependencies ?? {})) {
+      // Where npm put that dependency: beside the package, or hoisted to a folder above.
+      const parts = key.split('/node_modules/');
+      const found = parts
+        .map((_, up) => [...parts.slice(0, parts.length - up), name].join('/node_modules/'))
+        .concat(`node_modules/${name}`)
+        .find((candidate) => lock.packages[candidate]);
+      if (found) take(found);
+    }
+  };
+  for (const name of dropped) take(`node_modules/${name}`);
+  const top = Object.fromEntries(
+    Object.entries(packages)
+      .filter(([key]) => key.lastIndexOf('node_modules/') === 0)
+      .map(([key, entry]) => [key.slice('node_modules/'.length), entry.version]),
+  );
+  const scratch = join(out, 'dropped-packages');
+  rmSync(scratch, { recursive: true, force: true });
+  mkdirSync(scratch, { recursive: true });
+  const manifest = { name: 'dropped-packages', version: '1.0.0', private: true, dependencies: top };
+  writeFileSync(join(scratch, 'package.json'), JSON.stringify(manifest));
+  const lockfile = {
+    name: manifest.name,
+    version: manifest.version,
+    lockfileVersion: 3,
+    requires: true,
+    packages: { '': manifest, ...packages },
+  };
+  writeFileSync(join(scratch, 'package-lock.json'), JSON.stringify(lockfile));
+  log(`Installing what today's build imports and this project dropped (${dropped.join(', ')}) ...`);
+  run('npm', ['ci', '--prefer-offline', '--legacy-peer-deps', '--ignore-scripts', '--no-audit', '--no-fund'], scratch);
+  renameSync(join(scratch, 'node_modules'), modules);
+  rmSync(scratch, { recursive: true, force: true });
 }
 
 /** The script a build's page loads first, gzipped. */

@@ -13,7 +13,8 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.useFakeTimers();
 
 /** The phone's languages, best first. */
-const phoneSpeaks = (...tags: string[]) => jest.mocked(getLocales).mockReturnValue(tags.map((languageTag) => ({ languageTag }) as Locale));
+const phoneSpeaks = (...tags: string[]) =>
+  jest.mocked(getLocales).mockReturnValue(tags.map((languageTag) => ({ languageTag }) as Locale) as [Locale, ...Locale[]]);
 
 // 1 March 2026, 90 minutes before Zohar: the Fajr panel, Zohar next in 1 h 30 min.
 const day: CalendarDate = { year: 2026, monthIndex: 2, dayOfMonth: 1 };

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../kit/AppText';
@@ -8,6 +7,7 @@ import { colors, fontSizes } from '../kit/theme';
 import { tabKeys } from '../platform/access/tabKeys';
 import { tabListRole } from '../platform/access/tabListRole';
 import type { TabRoute } from '../kit/routes';
+import type { TabBarProps } from './createTabBarNavigator';
 import { tabNamed } from './tabs';
 
 /** A label's line and the gap above it: the tallest of the platforms' (the web's 17 for 12 pt). */
@@ -40,7 +40,7 @@ function tabBarLayout(width: number, height: number) {
  * colour runs on under the system's navigation bar or home indicator (the bottom inset),
  * as the header's does above; the tabs keep off the side insets of a phone on its side.
  */
-export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+export function TabBar({ state, navigation, insets }: TabBarProps) {
   const { width, height } = useWindowDimensions();
   const { strip, fitted } = tabBarLayout(width, height);
   const texts = useTexts();

@@ -28,7 +28,7 @@ export type SideMenuNavigation = NavigationHelpers<ParamListBase> & DrawerAction
 /** Closes the menu, then runs `next` (a navigation the menu's row asks for). */
 export type CloseThen = (next: () => void) => void;
 
-type SideMenuProps = NavigatorProps & {
+type SideMenuProps = NavigatorProps<DrawerNavigationState<ParamListBase>> & {
   /** The menu drawn in the panel; it gets this navigator's helpers to navigate and close. */
   menu: (navigation: SideMenuNavigation, closeThen: CloseThen) => ReactNode;
 };
@@ -162,4 +162,4 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
 
-export const createSideMenuNavigator = navigatorFactory(SideMenuNavigator);
+export const createSideMenuNavigator = navigatorFactory<DrawerNavigationState<ParamListBase>, typeof SideMenuNavigator>(SideMenuNavigator);

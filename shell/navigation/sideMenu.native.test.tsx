@@ -1,7 +1,6 @@
 // The side menu for a screen reader on phones: where its focus goes as the menu opens and
 // once it has gone, and VoiceOver's escape gesture. The real menu and side-menu
 // navigator, over two stand-in tab screens drawn in the real frame.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
@@ -9,6 +8,7 @@ import { AccessibilityInfo } from 'react-native';
 import { AppText } from '../kit/AppText';
 import { ScreenFrame } from '../kit/ScreenFrame';
 import { createSideMenuNavigator } from './createSideMenuNavigator';
+import { createTabBarNavigator } from './createTabBarNavigator';
 import { DrawerNavigator } from './SideMenuContent';
 import { useRouteOps } from '../kit/routes';
 
@@ -27,12 +27,12 @@ function TabScreen({ name }: { name: string }) {
 const HomeTab = () => <TabScreen name="Home" />;
 const ZakatTab = () => <TabScreen name="Zakat" />;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabBarNavigator();
 const Drawer = createSideMenuNavigator();
 
 function MainTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+    <Tabs.Navigator tabBar={() => null}>
       <Tabs.Screen name="Home" component={HomeTab} />
       <Tabs.Screen name="Zakat" component={ZakatTab} />
     </Tabs.Navigator>

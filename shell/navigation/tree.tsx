@@ -1,8 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, use, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { Dua } from '../../screens/dua/Dua';
 import { FuneralDirectory } from '../../screens/funeral/FuneralDirectory';
@@ -10,22 +7,21 @@ import { Home } from '../../screens/home/Home';
 import { PrayerTimings } from '../../screens/prayer/PrayerTimings';
 import { Ramdan } from '../../screens/ramadan/Ramdan';
 import { Zakat } from '../../screens/zakat/Zakat';
-import { useReducedMotion } from '../platform/motion/reducedMotion';
 import { stackBoundary, tabBoundary } from './screenBoundaries';
+import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { createSideMenuNavigator, useBackClosesMenuFirst } from './createSideMenuNavigator';
+import { createTabBarNavigator } from './createTabBarNavigator';
 import { DrawerNavigator } from './SideMenuContent';
 import type { DrawerParams, StackParams, TabParams, TabRoute } from '../kit/routes';
 import { TabBar } from './TabBar';
 import { tabs } from './tabs';
 
-// On phones this is the default. On the web react-native-screens starts switched off,
-// and tabs left behind would stay laid out, pulsing, under the current one; switched
-// on, they are set to display: none until shown again (their state is kept).
-if (Platform.OS === 'web') enableScreens(true);
-
-const Tabs = createBottomTabNavigator<TabParams>();
+// The app draws its own tab bar and every screen's frame, so its navigators are its own,
+// small ones on React Navigation's routers, rather than libraries that ship headers, tab
+// buttons and native screens the app never shows.
+const Tabs = createTabBarNavigator<TabParams>();
 const Drawer = createSideMenuNavigator<DrawerParams>();
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createPlainStackNavigator<StackParams>();
 
 // On a phone the tabs keep no history: Android's back closes the side menu or removes Dua,
 // and on a bare tab leaves the app, as the system does, rather than walking back through
@@ -67,7 +63,6 @@ export function MainTabs() {
           <Below />
         </>
       )}
-      screenOptions={{ headerShown: false }}
       screenLayout={tabBoundary}
     >
       {tabs.map(({ name }) => (
@@ -86,10 +81,8 @@ export function MainDrawer() {
 }
 
 export function MainStack() {
-  // Dua slides in on phones, unless the system asks for less motion (the web lays it over at once).
-  const still = useReducedMotion();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: still ? 'none' : 'default' }} screenLayout={stackBoundary}>
+    <Stack.Navigator screenLayout={stackBoundary}>
       <Stack.Screen name="Home" component={MainDrawer} />
       <Stack.Screen name="Dua" component={Dua} />
     </Stack.Navigator>
