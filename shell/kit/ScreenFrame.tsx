@@ -20,9 +20,12 @@ const union = require('../../asset/Union.png');
 
 /** The header's room at each side, beside the side insets. */
 const HEADER_SIDE = 16;
-// To the screen's edge at the side, at whichever end of the header the button stands: no
-// further, where nothing could touch it and a right-to-left page would run past its edge.
-const HIT_SLOP = { top: 20, bottom: 20, left: HEADER_SIDE, right: HEADER_SIDE };
+const SLOP = 20;
+// 20 more on every side, but at the end of the header where the button stands only as far
+// as the screen's edge: nothing could touch beyond it, and a right-to-left page would run
+// past its edge.
+const HIT_SLOP = { top: SLOP, bottom: SLOP, left: HEADER_SIDE, right: SLOP };
+const HIT_SLOP_RTL = { ...HIT_SLOP, left: SLOP, right: HEADER_SIDE };
 
 export type ScreenFrameProps = {
   /**
@@ -116,7 +119,7 @@ const FrameHeader = memo(function FrameHeader({ left, onLeftPress, isScreen, sid
       <EnlargedPressable
         ref={leftRef}
         onPress={onLeftPress}
-        slop={HIT_SLOP}
+        slop={rtl ? HIT_SLOP_RTL : HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={left === 'menu' ? texts.menu : texts.back}
         style={[styles.leftButton, { width: width * 0.07, height: height * 0.07 }]}

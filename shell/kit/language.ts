@@ -34,12 +34,17 @@ function readAgain() {
   for (const listener of [...listeners]) listener();
 }
 
+let offForeground: (() => void) | undefined;
+
+/** One watch of the foreground for all the texts' readers, while there are any. */
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  const offForeground = subscribeForeground(readAgain);
+  offForeground ??= subscribeForeground(readAgain);
   return () => {
     listeners.delete(listener);
-    offForeground();
+    if (listeners.size > 0) return;
+    offForeground?.();
+    offForeground = undefined;
   };
 }
 
