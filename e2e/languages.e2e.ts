@@ -61,6 +61,13 @@ for (const [language, locale, dir] of phones) {
       await expect(shown(page, t.bannerIftar('06:31 PM'))).toBeVisible();
       await expect(page.getByRole('button', { name: t.duaButton, exact: true })).toBeVisible();
       await expect(tabBar(page).getByRole('tab')).toHaveText(tabs.map(({ label }) => label));
+      // The arrow toward the line's end moves to the next tab: Left in Urdu, whose first tab is at the right.
+      const home = (await tab(page, 'Home').boundingBox())!;
+      const namaz = (await tab(page, 'Prayer').boundingBox())!;
+      expect(dir === 'rtl' ? namaz.x < home.x : namaz.x > home.x).toBe(true);
+      await tab(page, 'Home').focus();
+      await page.keyboard.press(dir === 'rtl' ? 'ArrowLeft' : 'ArrowRight');
+      await expect(tab(page, 'Prayer')).toBeFocused();
       await screenshot(page, `languages-${language}-home`);
       expect(await violations(page)).toEqual([]);
     });
