@@ -150,8 +150,8 @@ for (const [language, locale, dir] of phones) {
     });
 
     // Hindi's and Urdu's words run longer and their scripts taller than English: every
-    // screen on the narrowest phone and a common one, looked at and held to showing whole.
-    for (const size of [{ width: 320, height: 568 }, viewports.phone]) {
+    // screen on the narrowest phone and two common ones, looked at and held to showing whole.
+    for (const size of [{ width: 320, height: 568 }, viewports.small, viewports.phone]) {
       test(`every screen whole at ${size.width}×${size.height} in ${locale}`, async ({ page }) => {
         await page.setViewportSize(size);
         const look = async (what: string) => {
