@@ -117,6 +117,10 @@ const config: ExpoConfig = {
     // Embeds the side menu's star glyph font natively (the glyphs the app draws, cut by
     // scripts/web/icon-font.mjs); no font loader runs in the app.
     ['expo-font', { fonts: ['./asset/fonts/FontAwesome.ttf'] }],
+    // Urdu reads right to left: a phone in Urdu lays the app out mirrored (React Native's
+    // I18nManager, which the system sets at launch from the phone's language), as it does in
+    // Arabic; every other language keeps the app left to right.
+    ['expo-localization', { supportsRTL: true }],
     // The native splash is the splash picture's night ground alone: neither system can lay
     // the picture out as the app's splash does (width by 110 % of the height, from the top;
     // Android's splash shows only a small centred icon), so the picture shows once, when the

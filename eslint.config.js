@@ -22,7 +22,13 @@ const layers = [
     from: ['./data/validate*.ts'],
     message: 'A validator runs inside data/, as its data loads in development: import the types, calendar or display times instead.',
   },
-  { target: './core', from: './', except: ['./core', './data', './node_modules'], message: 'core/ imports only data/.' },
+  { target: './texts', from: './', except: ['./texts'], message: 'texts/, the catalogues, imports nothing of the app.' },
+  {
+    target: './core',
+    from: './',
+    except: ['./core', './data', './texts', './node_modules'],
+    message: 'core/ imports only data/ and texts/.',
+  },
   {
     target: './core',
     from: ['react', 'react-*', 'expo', 'expo-*', '@expo', '@react-navigation'].map((name) => `./node_modules/${name}/**`),
@@ -43,14 +49,14 @@ const layers = [
   {
     target: './shell/kit',
     from: './',
-    except: ['./shell/kit', './shell/platform', './core', './data/calendarTypes.ts', './asset', './node_modules'],
-    message: "shell/kit/, what the screens draw with, imports only core/, shell/platform/, the pictures and the calendar's types.",
+    except: ['./shell/kit', './shell/platform', './core', './texts', './data/calendarTypes.ts', './asset', './node_modules'],
+    message: "shell/kit/, what the screens draw with, imports only core/, texts/, shell/platform/, the pictures and the calendar's types.",
   },
   {
     target: './shell/app',
     from: './',
-    except: ['./shell/app', './shell/kit', './shell/platform', './asset', './node_modules'],
-    message: 'shell/app/ imports only shell/kit/, shell/platform/ and the pictures.',
+    except: ['./shell/app', './shell/kit', './shell/platform', './texts/entry.ts', './asset', './node_modules'],
+    message: "shell/app/ imports only shell/kit/, shell/platform/, the pictures and the entry's own texts (texts/entry.ts).",
   },
   ...screens.map(({ name }) => ({
     target: `./screens/${name}`,
@@ -64,12 +70,13 @@ const layers = [
     message: 'shell/start/ draws the navigation tree; the tree never imports the start.',
   },
 ];
-const screenImports = ['./screens', './core', './data', './shell/kit', './shell/platform', './asset', './node_modules'];
+const screenImports = ['./screens', './core', './data', './texts', './shell/kit', './shell/platform', './asset', './node_modules'];
 const screenZone = (except) => ({
   target: './screens',
   from: './',
   except,
-  message: 'Screens import core/, data/, shell/kit/ and shell/platform/; never the navigation tree, the start or the rest of the shell.',
+  message:
+    'Screens import core/, data/, texts/, shell/kit/ and shell/platform/; never the navigation tree, the start or the rest of the shell.',
 });
 const importRules = (zones) => ({ 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] });
 // The Jest kit is for tests: nothing the app ships imports it, and any test may.

@@ -7,7 +7,12 @@ import { inContext, log, median, metrics, table, TARGET } from './common.mjs';
 import { FLOOR_PAGES } from './floors.mjs';
 
 // The app starts on the first tab.
-const [home, ...otherTabs] = createRequire(import.meta.url)('../shell/navigation/routeTable.json').tabs;
+// Each tab with its English label (texts/enTabs.json, the catalogue's tab texts), in the bar's order.
+const englishTabs = createRequire(import.meta.url)('../texts/enTabs.json');
+const [home, ...otherTabs] = createRequire(import.meta.url)('../shell/navigation/routeTable.json').tabs.map((tab) => ({
+  ...tab,
+  ...englishTabs[tab.name],
+}));
 
 const FLOOR = 'floor';
 const PULSE_FLOOR = 'floor + the banner pulse';

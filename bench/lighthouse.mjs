@@ -25,7 +25,12 @@ const { values: args } = parseArgs({
 const TARGET = 95;
 const dist = join('bench', 'out', 'a11y-dist');
 
-const [home, ...otherTabs] = createRequire(import.meta.url)('../shell/navigation/routeTable.json').tabs;
+// Each tab with its English label (texts/enTabs.json, the catalogue's tab texts), in the bar's order.
+const englishTabs = createRequire(import.meta.url)('../texts/enTabs.json');
+const [home, ...otherTabs] = createRequire(import.meta.url)('../shell/navigation/routeTable.json').tabs.map((tab) => ({
+  ...tab,
+  ...englishTabs[tab.name],
+}));
 
 /** Each screen, and what to press from a fresh start to reach it. */
 const SCREENS = [[home.label, null], ...otherTabs.map(({ label }) => [label, label]), ['Dua', 'Ramadan Dua'], ['Side menu', 'Menu']];

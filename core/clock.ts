@@ -1,5 +1,6 @@
 import { City } from '../data/city/city';
 import type { TwinField } from '../data/timetableTypes';
+import { en, type Catalogue } from '../texts';
 
 /** A wall-clock reading: hour 0–23, minute and second 0–59. */
 export type ClockReading = { hour: number; minute: number; second: number };
@@ -137,10 +138,7 @@ export function minutesUntil(currentTime: string, time: string, nextDay = false)
   return now === null || then === null ? null : then + (nextDay ? 24 * 60 : 0) - now;
 }
 
-/** "1 h 30 min", "2 h", "25 min". */
-export function durationText(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  if (hours === 0) return `${rest} min`;
-  return rest === 0 ? `${hours} h` : `${hours} h ${rest} min`;
+/** "1 h 30 min", "2 h", "25 min" in English; "1 घंटे 30 मिनट" in Hindi. */
+export function durationText(minutes: number, texts: Catalogue = en): string {
+  return texts.duration(Math.floor(minutes / 60), minutes % 60);
 }

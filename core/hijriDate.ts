@@ -2,21 +2,7 @@ import { dayNumber, isoDay } from '../data/calendarDay';
 import type { CalendarDate } from '../data/calendarTypes';
 import { HijriMonths } from '../data/hijriMonths';
 import { MonthsInYear, RamadanMonth, type HijriMonthList } from '../data/hijriMonthTypes';
-
-export const HijriMonthNames = [
-  'Muharram',
-  'Safar',
-  'Rabi-ul-Awwal',
-  'Rabi-ul-Akhir',
-  'Jumada-ul-Awwal',
-  'Jumada-ul-Akhir',
-  'Rajab',
-  'Shaban',
-  'Ramadan',
-  'Shawwal',
-  'Zil Qadah',
-  'Zil Hijjah',
-] as const;
+import { en, type Catalogue } from '../texts';
 
 /** A day of the Hijri calendar: the day of its month from 1, the month 1–12, the year. */
 export type HijriDate = { day: number; month: number; year: number };
@@ -55,9 +41,9 @@ export function hijriDateOf(date: CalendarDate, list: HijriMonthList = HijriMont
   return { day: day - months.starts[low]! + 1, month: (low % MonthsInYear) + 1, year: months.firstYear + Math.floor(low / MonthsInYear) };
 }
 
-/** "21 Rajab 1448". */
-export function hijriDateText({ day, month, year }: HijriDate): string {
-  return `${day} ${HijriMonthNames[month - 1]} ${year}`;
+/** "21 Rajab 1448"; the months are the app's own names, said in each language ("21 रजब 1448"). */
+export function hijriDateText({ day, month, year }: HijriDate, texts: Catalogue = en): string {
+  return texts.date(String(day), texts.hijriMonths[month - 1] ?? '', String(year));
 }
 
 /** Whether a calendar day is a day of Ramadan by the built-in months (a day outside them is not). */

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { at } from './city';
 import { expect, openApp, reactSplash, screenshot, SPLASH_MS, tabBar, test } from './fixtures';
 

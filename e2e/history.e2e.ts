@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { expect, openApp, reactSplash, SPLASH_MS, tabBar, test } from './fixtures';
 
 // The browser's Back and Forward over the main area: every step the user took is one

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { expect, test } from './fixtures';
 
 // The example host configs in hosting/ read as each host reads them, for every file of the

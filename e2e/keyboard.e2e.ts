@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { expect, mainArea, openApp, screenshot, tabBar, test, watchExternalLinks } from './fixtures';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });

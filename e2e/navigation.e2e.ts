@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { expect, flushMessages, mainArea, openApp, screenshot, tabBar, test, viewports, watchExternalLinks } from './fixtures';
 
 /** Each tab, in the bar's order: its label there, the address the app shows for it and its side menu row. */

@@ -8,7 +8,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type LaunchOptions, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { City } from '../data/city/city';
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import type { TabRoute } from '../shell/kit/routes';
 import { UPDATE_CHECK_MS } from '../shell/platform/startup/updateChecks';
 import { cityInstant } from './city';

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import type { TabRoute } from '../shell/kit/routes';
 import { cityInstant } from './city';
 import { expect, mainArea, openApp, test, watchExternalLinks, watchPage } from './fixtures';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { City } from '../data/city/city';
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { cityInstant } from './city';
 import { MAIN_AREA_WAIT_MS } from '../shell/start/loadApp';
 import {

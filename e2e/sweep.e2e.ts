@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { City } from '../data/city/city';
 import { parseDisplayTime } from '../data/displayTime';
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { cityInstant } from './city';
 import { beforeSplash, expect, flushMessages, mainArea, openApp, SPLASH_MS, test } from './fixtures';
 

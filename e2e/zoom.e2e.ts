@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TimeField } from '../data/timetableTypes';
-import routeTable from '../shell/navigation/routeTable.json';
+import { tabTable as routeTable } from './tabTexts';
 import { at } from './city';
 import { expect, openApp, screenshot, test } from './fixtures';
 import { holdAnimations, layoutFaults, releaseAnimations, textSizes, type TextSizes } from './layoutFaults';

@@ -8,6 +8,7 @@ import { createFrameButtons, FrameButtonsContext } from '../../shell/kit/frameBu
 import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useTodayLoader } from '../../shell/kit/today';
+import { useTexts } from '../../shell/kit/language';
 import { consoleNotices, useFocusNotices, useRouteOps } from '../../shell/kit/routes';
 import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import { languageProps } from '../../shell/platform/access/language';
@@ -22,6 +23,7 @@ const hindi = languageProps('hi', 'IN');
 export function Dua() {
   const { stepBack } = useRouteOps();
   const [state, setState] = useState<DuaState>({ sehri: '', magrib: '' });
+  const texts = useTexts();
 
   // Today's banner times, again if the date changes while the screen is open; with no row the banner stays bare.
   useTodayLoader(function getCurrentDate(day) {
@@ -40,14 +42,14 @@ export function Dua() {
     <View style={styles.fill} onAccessibilityEscape={stepBack}>
       <FrameButtonsContext value={frameButtons}>
         <ScreenFrame
-          title="Dua"
+          title={texts.duaTitle}
           left="back"
           onLeftPress={stepBack}
           lightStatusBar
           coversTabBar
           banner={{ sehri: state.sehri, iftar: state.magrib }}
         >
-          <ScrollView {...scrollStop('Supplications')} style={scrollArea} contentContainerStyle={styles.content}>
+          <ScrollView {...scrollStop(texts.supplications)} style={scrollArea} contentContainerStyle={styles.content}>
             {Supplications.map(({ heading, body }, i) => (
               <AppText key={heading} style={[styles.block, i > 0 && styles.gap]} {...hindi}>
                 <AppText style={[styles.heading, { color: colors.duaHeadings[i] }]} accessibilityRole="header" aria-level={2}>

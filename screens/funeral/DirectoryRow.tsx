@@ -6,6 +6,7 @@ import { keepsItsWidth } from '../../shell/kit/narrow';
 import { colors, fontSizes } from '../../shell/kit/theme';
 import { LinkPressable } from '../../shell/platform/access/LinkPressable';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
+import type { Catalogue } from '../../texts';
 import { RowFields, callLabel, dialable, spokenRow, type RowForm, type Segment } from './segments';
 
 const shareIcon = require('../../asset/shareIcon.png');
@@ -19,6 +20,7 @@ const RowHeight: Record<RowForm, number> = { 'location-first': 0.08, 'name-only'
 type Props = {
   entry: DirectoryEntry;
   segment: Segment;
+  texts: Catalogue;
   onDial: (number: string) => void;
   onShare: (name: string, number: string) => void;
 };
@@ -28,12 +30,12 @@ type Props = {
  * Its texts are one element for a screen reader, said with their headings; the dial link
  * and the share icon stay elements of their own, to be reached and pressed.
  */
-export function DirectoryRow({ entry, segment, onDial, onShare }: Props) {
+export function DirectoryRow({ entry, segment, texts, onDial, onShare }: Props) {
   const { height } = useWindowDimensions();
   const { form } = segment;
   const { name, number } = entry;
   const fields = RowFields[form];
-  const texts = dialable(form) ? fields.filter((field) => field !== 'number') : fields;
+  const shown = dialable(form) ? fields.filter((field) => field !== 'number') : fields;
 
   return (
     // At least its height: on the narrowest phones a name may need an extra line, which is not cut.
@@ -41,8 +43,8 @@ export function DirectoryRow({ entry, segment, onDial, onShare }: Props) {
       {/* As many columns wide as it holds, so its cells keep their share of the row. */}
       {/* Where the row has no room for a cell beside the texts (a page zoomed in), the
           number and the share icon go under them rather than over them. */}
-      <SpokenAsOne label={spokenRow(segment, entry)} style={[styles.texts, keepsItsWidth, { flex: texts.length }]}>
-        {texts.map((field, column) => (
+      <SpokenAsOne label={spokenRow(segment, entry, texts)} style={[styles.texts, keepsItsWidth, { flex: shown.length }]}>
+        {shown.map((field, column) => (
           <View key={field} style={[styles.cell, keepsItsWidth]}>
             <AppText
               style={[styles.inCell, field === 'number' ? styles.number : styles.text]}
@@ -56,7 +58,12 @@ export function DirectoryRow({ entry, segment, onDial, onShare }: Props) {
       </SpokenAsOne>
       {dialable(form) && (
         <View style={[styles.cell, keepsItsWidth]}>
-          <LinkPressable onPress={() => onDial(number)} hitSlop={HIT_SLOP} style={styles.inCell} accessibilityLabel={callLabel(entry)}>
+          <LinkPressable
+            onPress={() => onDial(number)}
+            hitSlop={HIT_SLOP}
+            style={styles.inCell}
+            accessibilityLabel={callLabel(entry, texts)}
+          >
             <AppText style={[styles.number, styles.dialable]}>{number}</AppText>
           </LinkPressable>
         </View>
@@ -67,7 +74,7 @@ export function DirectoryRow({ entry, segment, onDial, onShare }: Props) {
           hitSlop={HIT_SLOP}
           style={styles.inCell}
           accessibilityRole="button"
-          accessibilityLabel={`Share ${name.trim()}`}
+          accessibilityLabel={texts.share(name.trim())}
         >
           <Image source={shareIcon} style={styles.icon} />
         </Pressable>

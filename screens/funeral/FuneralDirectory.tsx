@@ -14,17 +14,18 @@ import { shareText } from '../../shell/platform/system/share';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import { DirectoryRow, ROW_INSET } from './DirectoryRow';
 import { SegmentedControl } from './SegmentedControl';
+import { useTexts } from '../../shell/kit/language';
 import { Segments, dialLink, failureMessage, shareMessage } from './segments';
 
 type FuneralState = { selectedIndex: number; sehri1: string; magrib1: string };
 
 const initialState: FuneralState = { selectedIndex: 0, sehri1: '', magrib1: '' };
 
-const labels = Segments.map((segment) => segment.label);
-
 export function FuneralDirectory() {
   const { toggleSideMenu } = useRouteOps();
   const [state, setState] = useState(initialState);
+  const texts = useTexts();
+  const labels = Segments.map((segment) => texts.segments[segment.key]);
 
   // Today's banner times, again when the date changes; the segment stays as chosen.
   useTodayLoader((day) => setState((s) => ({ ...s, ...getCurrentSehriftar(day) })));
@@ -46,7 +47,7 @@ export function FuneralDirectory() {
 
   return (
     <ScreenFrame
-      title="Funeral"
+      title={texts.tabs.Funeral.label}
       left="menu"
       onLeftPress={toggleSideMenu}
       lightStatusBar
@@ -55,13 +56,13 @@ export function FuneralDirectory() {
       {!narrow && segments}
       {/* Keyed by segment so a new segment starts at its top rather than at the old scroll
           offset; where it holds the segments, one for all, so the one pressed keeps the focus. */}
-      <ScrollView key={narrow ? 'with segments' : segment.label} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
+      <ScrollView key={narrow ? 'with segments' : segment.key} style={[styles.scroll, scrollArea]} contentContainerStyle={styles.content}>
         {narrow && segments}
         {/* Where the four do not fit side by side (a page zoomed in) they wrap two and two, as the rows' cells do. */}
         <View style={styles.headings}>
           {segment.headings.map((heading) => (
             <AppText key={heading} style={[styles.heading, keepsItsWidth]}>
-              {heading}
+              {texts.columns[heading]}
             </AppText>
           ))}
         </View>
@@ -75,7 +76,14 @@ export function FuneralDirectory() {
             )}
             {/* Gusl entries share ids, so a row is known by its place in its list. */}
             {list.entries.map((entry, index) => (
-              <DirectoryRow key={`${index}:${entry.id}`} entry={entry} segment={segment} onDial={dial} onShare={onClickShare} />
+              <DirectoryRow
+                key={`${index}:${entry.id}`}
+                entry={entry}
+                segment={segment}
+                texts={texts}
+                onDial={dial}
+                onShare={onClickShare}
+              />
             ))}
           </Fragment>
         ))}

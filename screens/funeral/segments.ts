@@ -1,4 +1,5 @@
 import { directory, type DirectoryEntry } from '../../data/city/directory';
+import type { Catalogue } from '../../texts';
 
 /** How a row lays out its entry; in the name-only (Gusl) form the number is plain text, not a dial link. */
 export type RowForm = 'location-first' | 'name-only' | 'name-first';
@@ -16,31 +17,35 @@ export const dialable = (form: RowForm): boolean => form !== 'name-only';
 /** One list under the divider; Gusl lists carry their locality's heading. */
 export type SegmentList = { readonly heading?: string; readonly entries: readonly DirectoryEntry[] };
 
+/** A segment's and a column's names are the catalogue's, by these keys. */
+export type SegmentKey = keyof Catalogue['segments'];
+export type ColumnKey = keyof Catalogue['columns'];
+
 export type Segment = {
-  readonly label: string;
-  readonly headings: readonly string[];
+  readonly key: SegmentKey;
+  readonly headings: readonly ColumnKey[];
   readonly form: RowForm;
   readonly lists: readonly SegmentList[];
 };
 
 /** The four services, indexed as `selectedIndex` counts them. */
 export const Segments: readonly Segment[] = [
-  { label: 'Kafan', headings: ['Location', 'Name', 'Number', 'Share'], form: 'location-first', lists: [{ entries: directory.kafan }] },
+  { key: 'kafan', headings: ['location', 'name', 'number', 'share'], form: 'location-first', lists: [{ entries: directory.kafan }] },
   {
-    label: 'Gusl',
-    headings: ['Name', 'Number', 'Share'],
+    key: 'gusl',
+    headings: ['name', 'number', 'share'],
     form: 'name-only',
     lists: directory.gusl.map((group) => ({ heading: group.heading, entries: group.entries })),
   },
   {
-    label: 'Janazah Van',
-    headings: ['Name', 'Location', ' Number', 'Share'],
+    key: 'janazahVan',
+    headings: ['name', 'location', 'spacedNumber', 'share'],
     form: 'name-first',
     lists: [{ entries: directory.janazahVan }],
   },
   {
-    label: 'Kabristan',
-    headings: ['Contact', 'Location', 'Number', 'Share'],
+    key: 'kabristan',
+    headings: ['contact', 'location', 'number', 'share'],
     form: 'name-first',
     lists: [{ entries: directory.kabristan }],
   },
@@ -51,17 +56,17 @@ export const Segments: readonly Segment[] = [
  * "location Noor Nagar, name Haji Abdul Rahim". A dialable number is left to its link,
  * which says it next.
  */
-export function spokenRow(segment: Segment, entry: DirectoryEntry): string {
+export function spokenRow(segment: Segment, entry: DirectoryEntry, texts: Catalogue): string {
   const fields = RowFields[segment.form];
   return fields
     .map((field, column) => ({ field, heading: segment.headings[column]! }))
     .filter(({ field }) => field !== 'number' || !dialable(segment.form))
-    .map(({ field, heading }) => `${heading.trim().toLowerCase()} ${entry[field].trim()}`)
-    .join(', ');
+    .map(({ field, heading }) => `${texts.spokenHeading(texts.columns[heading])} ${entry[field].trim()}`)
+    .join(texts.listSeparator);
 }
 
 /** What a dial link says: whom it calls, then the number. */
-export const callLabel = (entry: DirectoryEntry): string => `Call ${entry.name.trim()}, ${entry.number}`;
+export const callLabel = (entry: DirectoryEntry, texts: Catalogue): string => texts.call(entry.name.trim(), entry.number);
 
 /** The shared text: the name exactly as stored (a trailing blank stays), one blank, the number. */
 export const shareMessage = (name: string, number: string): string => name + ' ' + number;

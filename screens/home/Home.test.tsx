@@ -3,7 +3,8 @@ import { Profiler, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { durationText, istNow } from '../../core/clock';
-import { hijriDateOf, hijriDateText, HijriMonthNames } from '../../core/hijriDate';
+import { hijriDateOf, hijriDateText } from '../../core/hijriDate';
+import { en } from '../../texts';
 import { type DayTimings } from '../../core/timetable';
 import { addDays, dayNumber } from '../../data/calendarDay';
 import type { CalendarDate } from '../../data/calendarTypes';
@@ -69,7 +70,7 @@ const dateLine = () =>
   screen.getByText(/^\d* (January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/, exact).props
     .children as string;
 const hijriLine = () =>
-  screen.queryByText(new RegExp(`^\\d+ (${HijriMonthNames.join('|')}) \\d{4}$`), exact)?.props.children as string | undefined;
+  screen.queryByText(new RegExp(`^\\d+ (${en.hijriMonths.join('|')}) \\d{4}$`), exact)?.props.children as string | undefined;
 const banner = () => [screen.getByText(/^SEHR: /, exact), screen.getByText(/^IFTAR: /, exact)].map((node) => node.props.children as string);
 const clockLine = () => screen.getByRole('timer');
 /** The panel's texts: first bar, "Next", second bar. */

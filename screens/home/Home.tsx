@@ -1,4 +1,4 @@
-import { memo, useMemo, useReducer, type Dispatch } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import type { CalendarDate } from '../../data/calendarTypes';
@@ -9,7 +9,9 @@ import { ScreenFrame } from '../../shell/kit/ScreenFrame';
 import { keepsItsWidth, useNarrowWindow } from '../../shell/kit/narrow';
 import { colors, fontSizes, spacing } from '../../shell/kit/theme';
 import { useEachMinute } from '../../shell/kit/now';
-import { useTodayLoader } from '../../shell/kit/today';
+import { useToday, useTodayLoader } from '../../shell/kit/today';
+import { useLayoutDirection, useTexts } from '../../shell/kit/language';
+import type { Catalogue } from '../../texts';
 import { consoleNotices, useFocusNotices, useRouteOps, type RouteOps } from '../../shell/kit/routes';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import {
@@ -26,11 +28,11 @@ import {
 import { LiveClock } from './LiveClock';
 
 const prayerIcons: Record<Prayer, ImageSourcePropType> = {
-  Fajr: require('../../asset/sunrise.png'),
-  Zohar: require('../../asset/sunny.png'),
-  Asar: require('../../asset/sunny.png'),
-  Magrib: require('../../asset/sunny1.png'),
-  Isha: require('../../asset/moon.png'),
+  fajr: require('../../asset/sunrise.png'),
+  zohar: require('../../asset/sunny.png'),
+  asar: require('../../asset/sunny.png'),
+  magrib: require('../../asset/sunny1.png'),
+  isha: require('../../asset/moon.png'),
 };
 const duaHands = require('../../asset/duaHands.png');
 const backIcon = require('../../asset/backIcon.png');
@@ -39,8 +41,15 @@ const backIcon = require('../../asset/backIcon.png');
 function operations(dispatch: Dispatch<HomeAction>) {
   const update = () => dispatch({ type: 'update' });
   return {
-    getCurrentDate: (day: CalendarDate) => {
-      dispatch({ type: 'getCurrentDate', day, row: lookupToday(day), yesterday: lookupYesterday(day), tomorrow: lookupTomorrow(day) });
+    getCurrentDate: (day: CalendarDate, texts: Catalogue) => {
+      dispatch({
+        type: 'getCurrentDate',
+        day,
+        row: lookupToday(day),
+        yesterday: lookupYesterday(day),
+        tomorrow: lookupTomorrow(day),
+        texts,
+      });
     },
     // The reducer applies the two in order, so update sees the time just read.
     getTime: () => {
@@ -56,15 +65,24 @@ export function Home() {
   const [state, dispatch] = useReducer(homeReducer, getToday(), initialHomeState);
   const { getCurrentDate, getTime } = useMemo(() => operations(dispatch), [dispatch]);
   const { width } = useWindowDimensions();
+  const texts = useTexts();
   // Three quarters of a phone's width; all but the edges of a narrower window (a page zoomed in).
   const narrow = useNarrowWindow();
   const barWidth = narrow ? width - 2 * NARROW_EDGE : width * 0.75;
 
   // When first shown, and again whenever the date changes: the day's row, then the panel for now.
   useTodayLoader((day) => {
-    getCurrentDate(day);
+    getCurrentDate(day, texts);
     getTime();
   });
+  // The Hijri date is written into the record: in a new language it is written again.
+  const today = useToday();
+  const written = useRef(texts);
+  useEffect(() => {
+    if (written.current === texts) return;
+    written.current = texts;
+    getCurrentDate(today, texts);
+  }, [getCurrentDate, texts, today]);
 
   // The focus notice of the first show runs getTime once more; the record comes back
   // unchanged, so nothing on the screen changes.
@@ -74,27 +92,33 @@ export function Home() {
   // midnight in the city) the panel is chosen again. The other 59 beats stay within the clock line.
   useEachMinute(getTime);
 
-  const panel = shownPanel(state);
-  const left = timeLeft(state);
-  const ramadan = ramadanLine(state);
+  const panel = shownPanel(state, texts);
+  const left = timeLeft(state, texts);
+  const ramadan = ramadanLine(state, texts);
 
   return (
-    <ScreenFrame title="Home" left="menu" onLeftPress={toggleSideMenu} lightStatusBar banner={{ sehri: state.sehri, iftar: state.magrib }}>
+    <ScreenFrame
+      title={texts.tabs.Home.label}
+      left="menu"
+      onLeftPress={toggleSideMenu}
+      lightStatusBar
+      banner={{ sehri: state.sehri, iftar: state.magrib }}
+    >
       <ScrollView style={scrollArea} contentContainerStyle={styles.content}>
-        <AppText style={styles.date}>{dateLine(state.date, state.day)}</AppText>
+        <AppText style={styles.date}>{dateLine(state.date, state.day, texts)}</AppText>
         {state.hijri !== '' && <AppText style={styles.hijri}>{state.hijri}</AppText>}
         <LiveClock />
         {panel && (
           <View style={styles.panel}>
             <PrayerBar prayer={panel.current.prayer} text={panel.current.text} width={barWidth} />
-            <AppText style={styles.next}>Next</AppText>
+            <AppText style={styles.next}>{texts.next}</AppText>
             <PrayerBar prayer={panel.next.prayer} text={panel.next.text} width={barWidth} />
             {/* Plain texts, redrawn once a minute: read when reached, never announced as they move. */}
             {left !== '' && <AppText style={styles.left}>{left}</AppText>}
           </View>
         )}
         {ramadan !== '' && <AppText style={styles.ramadan}>{ramadan}</AppText>}
-        <DuaButton goToRoute={goToRoute} width={barWidth} wraps={narrow} />
+        <DuaButton goToRoute={goToRoute} width={barWidth} wraps={narrow} texts={texts} />
       </ScrollView>
     </ScreenFrame>
   );
@@ -111,20 +135,22 @@ const PrayerBar = memo(function PrayerBar({ prayer, text, width }: PanelBar & { 
   );
 });
 
-type DuaButtonProps = { goToRoute: RouteOps['goToRoute']; width: number; wraps: boolean };
+type DuaButtonProps = { goToRoute: RouteOps['goToRoute']; width: number; wraps: boolean; texts: Catalogue };
 
-const DuaButton = memo(function DuaButton({ goToRoute, width, wraps }: DuaButtonProps) {
+const DuaButton = memo(function DuaButton({ goToRoute, width, wraps, texts }: DuaButtonProps) {
+  // The arrow points the way the line reads.
+  const { rtl } = useLayoutDirection();
   return (
     <Pressable
       onPress={() => goToRoute('Dua')}
       accessibilityRole="button"
-      accessibilityLabel="Ramadan Dua"
+      accessibilityLabel={texts.duaButton}
       style={({ pressed }) => [styles.bar, styles.duaButton, wraps && styles.wrapping, { width }, pressed && styles.pressed]}
     >
-      <AppText style={[styles.barText, keepsItsWidth]}>Ramadan</AppText>
+      <AppText style={[styles.barText, keepsItsWidth]}>{texts.duaButtonFirst}</AppText>
       <Image source={duaHands} resizeMode="contain" style={styles.duaHands} />
-      <AppText style={[styles.barText, keepsItsWidth]}>Dua</AppText>
-      <Image source={backIcon} style={styles.backIcon} />
+      <AppText style={[styles.barText, keepsItsWidth]}>{texts.duaButtonSecond}</AppText>
+      <Image source={backIcon} style={[styles.backIcon, rtl && styles.mirrored]} />
     </Pressable>
   );
 });
@@ -145,7 +171,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   prayerBar: { backgroundColor: colors.header },
-  prayerIcon: { width: 28, height: 28, marginRight: 14 },
+  prayerIcon: { width: 28, height: 28, marginEnd: 14 },
   barText: { color: colors.white, fontSize: fontSizes.homeBar, fontWeight: 'bold' },
   next: { color: colors.homeNext, fontSize: fontSizes.homeNext, fontWeight: 'bold', textAlign: 'center', marginVertical: 10 },
   left: { color: colors.white, fontSize: fontSizes.homeTimeLeft, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
@@ -155,5 +181,6 @@ const styles = StyleSheet.create({
   wrapping: { flexWrap: 'wrap', rowGap: 4 },
   pressed: { opacity: 0.8 },
   duaHands: { width: 36, height: 36, marginHorizontal: 10 },
-  backIcon: { width: 24, height: 24, marginLeft: 12 },
+  backIcon: { width: 24, height: 24, marginStart: 12 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -14,11 +14,12 @@ import {
   type PrayerWindow,
 } from '../../core/clock';
 import { hijriDateOf, hijriDateText, isRamadanDay } from '../../core/hijriDate';
-import { MonthNames, type DayTimings } from '../../core/timetable';
+import type { DayTimings } from '../../core/timetable';
 import { nextDate } from '../../data/calendarDay';
 import type { CalendarDate } from '../../data/calendarTypes';
 import { HijriMonths } from '../../data/hijriMonths';
 import { RamadanMonth, type HijriMonthList } from '../../data/hijriMonthTypes';
+import { en, type Catalogue } from '../../texts';
 
 /** The fields Home copies from today's row. */
 export const CopiedFields = [
@@ -46,7 +47,7 @@ type CopiedField = (typeof CopiedFields)[number];
 export type HomeState = Record<CopiedField, string> & {
   /** The day whose row was copied last: the date line's month and year. */
   day: CalendarDate;
-  /** Today's Hijri date ("21 Rajab 1448"); empty outside the built-in months. */
+  /** Today's Hijri date in the app's language ("21 Rajab 1448"); empty outside the built-in months. */
   hijri: string;
   /** The Isha of the evening before: from midnight until Fajr its time still holds. */
   lastIsha: string;
@@ -81,10 +82,10 @@ const emptyRow: Record<CopiedField, string> = Object.freeze({
 export type RamadanDays = { today: boolean; tomorrow: boolean };
 const noRamadan: RamadanDays = Object.freeze({ today: false, tomorrow: false });
 
-const aroundToday = (day: CalendarDate, months: HijriMonthList): Pick<HomeState, 'hijri' | 'ramadan'> => {
+const aroundToday = (day: CalendarDate, months: HijriMonthList, texts: Catalogue): Pick<HomeState, 'hijri' | 'ramadan'> => {
   const hijri = hijriDateOf(day, months);
   return {
-    hijri: hijri ? hijriDateText(hijri) : '',
+    hijri: hijri ? hijriDateText(hijri, texts) : '',
     ramadan: { today: hijri?.month === RamadanMonth, tomorrow: isRamadanDay(nextDate(day), months) },
   };
 };
@@ -114,6 +115,8 @@ export type HomeAction =
       tomorrow: DayTimings | undefined;
       /** The months the day is dated by: the built-in ones unless a caller has its own. */
       months?: HijriMonthList;
+      /** The language the Hijri date is written in: English unless the app speaks another. */
+      texts?: Catalogue;
     }
   | { type: 'getTime'; reading: ClockReading }
   | { type: 'update' };
@@ -142,7 +145,13 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
             nextSehri_time: tomorrow?.sehri_time ?? '',
           }
         : noNeighbours;
-      return { ...state, ...copied, ...neighbours, ...aroundToday(action.day, action.months ?? HijriMonths), day: action.day };
+      return {
+        ...state,
+        ...copied,
+        ...neighbours,
+        ...aroundToday(action.day, action.months ?? HijriMonths, action.texts ?? en),
+        day: action.day,
+      };
     }
     case 'getTime': {
       const currentTime = hmmOf(action.reading);
@@ -168,34 +177,27 @@ export function tickerStep(reading: ClockReading): TickerFields {
 }
 
 /** "15 March 2026"; with no row the day is empty and the line starts with the blank. */
-export function dateLine(date: string, day: CalendarDate): string {
-  return `${date} ${MonthNames[day.monthIndex]} ${String(day.year).padStart(4, '0')}`;
+export function dateLine(date: string, day: CalendarDate, texts: Catalogue = en): string {
+  return texts.date(date, texts.months[day.monthIndex] ?? '', String(day.year).padStart(4, '0'));
 }
 
-export type Prayer = 'Fajr' | 'Zohar' | 'Asar' | 'Magrib' | 'Isha';
-
-const prayerField: Record<Prayer, 'fajr' | 'zohar' | 'asar' | 'magrib' | 'isha'> = {
-  Fajr: 'fajr',
-  Zohar: 'zohar',
-  Asar: 'asar',
-  Magrib: 'magrib',
-  Isha: 'isha',
-};
+/** The prayers of the panels, by the row's fields of their times; their names are the catalogue's. */
+export type Prayer = 'fajr' | 'zohar' | 'asar' | 'magrib' | 'isha';
 
 /** Each panel: the prayer whose time has come, then the next one. */
 export const Panels: Record<PanelFlag, readonly [Prayer, Prayer]> = {
-  frstTime: ['Fajr', 'Zohar'],
-  scndTime: ['Zohar', 'Asar'],
-  thrdTime: ['Asar', 'Magrib'],
-  frthTime: ['Magrib', 'Isha'],
-  fifthTime: ['Isha', 'Fajr'],
+  frstTime: ['fajr', 'zohar'],
+  scndTime: ['zohar', 'asar'],
+  thrdTime: ['asar', 'magrib'],
+  frthTime: ['magrib', 'isha'],
+  fifthTime: ['isha', 'fajr'],
 };
 
 export type PanelBar = { prayer: Prayer; text: string };
 
-/** A bar's text: the label, ending in a blank, joined directly to the time. */
-function bar(state: HomeState, prayer: Prayer): PanelBar {
-  return { prayer, text: `${prayer}: ${state[prayerField[prayer]]}` };
+/** A bar's text: the prayer's name, then its time ("Fajr: 05:36 AM"), `time` in place of the row's own where given. */
+function bar(state: HomeState, prayer: Prayer, texts: Catalogue, time: string = state[prayer]): PanelBar {
+  return { prayer, text: texts.prayerBar(texts.prayers[prayer], time) };
 }
 
 /** The flag that is set, or undefined while none is. */
@@ -210,15 +212,15 @@ export function shownWindow(state: HomeState): PrayerWindow | undefined {
 }
 
 /** The two bars of the panel whose flag is set; null while none is. */
-export function shownPanel(state: HomeState): { current: PanelBar; next: PanelBar } | null {
+export function shownPanel(state: HomeState, texts: Catalogue = en): { current: PanelBar; next: PanelBar } | null {
   const window = shownWindow(state);
   if (window === undefined) return null;
   const [current, next] = Panels[panelOf(window)];
   // Before Fajr the Isha is the evening before's and the Fajr today's; after Isha the Fajr
   // to come is tomorrow's, not the one of the morning gone by.
-  if (window === 'night') return { current: { prayer: current, text: `${current}: ${state.lastIsha}` }, next: bar(state, next) };
-  const nextBar = window === 'fifthTime' ? { prayer: next, text: `${next}: ${state.nextFajr}` } : bar(state, next);
-  return { current: bar(state, current), next: nextBar };
+  if (window === 'night') return { current: bar(state, current, texts, state.lastIsha), next: bar(state, next, texts) };
+  const nextBar = window === 'fifthTime' ? bar(state, next, texts, state.nextFajr) : bar(state, next, texts);
+  return { current: bar(state, current, texts), next: nextBar };
 }
 
 /** The time the next prayer of each window comes: today's, or tomorrow's Fajr after Isha. */
@@ -231,16 +233,19 @@ const nextTime: Record<PrayerWindow, (state: HomeState) => [string, boolean]> = 
   fifthTime: (state) => [state.nextFajr_time, true],
 };
 
-/** "in 1 h 30 min" from `currentTime` until `time`; empty when either is unknown, or the time has come. */
-function inText(currentTime: string, time: string, nextDay = false): string {
+/** The time left from `currentTime` until `time` ("1 h 30 min"); empty when either is unknown, or the time has come. */
+function leftText(currentTime: string, time: string, texts: Catalogue, nextDay = false): string {
   const minutes = minutesUntil(currentTime, time, nextDay);
-  return minutes === null || minutes <= 0 ? '' : `in ${durationText(minutes)}`;
+  return minutes === null || minutes <= 0 ? '' : durationText(minutes, texts);
 }
 
 /** "in 1 h 30 min" until the next prayer of the panel on show; empty while that time is unknown. */
-export function timeLeft(state: HomeState): string {
+export function timeLeft(state: HomeState, texts: Catalogue = en): string {
   const window = shownWindow(state);
-  return window === undefined ? '' : inText(state.currentTime, ...nextTime[window](state));
+  if (window === undefined) return '';
+  const [time, nextDay] = nextTime[window](state);
+  const left = leftText(state.currentTime, time, texts, nextDay);
+  return left && texts.timeLeft(left);
 }
 
 /**
@@ -249,15 +254,15 @@ export function timeLeft(state: HomeState): string {
  * the first fast, Shaban's last day, included), and after midnight until the sehri of a
  * day that fasts. Empty otherwise.
  */
-export function ramadanLine(state: HomeState): string {
+export function ramadanLine(state: HomeState, texts: Catalogue = en): string {
   const { currentTime, sehri_time, magrib_time, ramadan } = state;
-  const left = (label: string, time: string, nextDay = false) => {
-    const text = inText(currentTime, time, nextDay);
-    return text && `${label} ${text}`;
+  const left = (line: (duration: string) => string, time: string, nextDay = false) => {
+    const text = leftText(currentTime, time, texts, nextDay);
+    return text && line(text);
   };
   const now = Number(currentTime);
   if (currentTime === '' || sehri_time === '' || magrib_time === '') return '';
-  if (now < Number(sehri_time)) return ramadan.today ? left('Sehri ends', sehri_time) : '';
-  if (now < Number(magrib_time)) return ramadan.today ? left('Iftar', magrib_time) : '';
-  return ramadan.tomorrow ? left('Sehri ends', state.nextSehri_time, true) : '';
+  if (now < Number(sehri_time)) return ramadan.today ? left(texts.sehriEndsIn, sehri_time) : '';
+  if (now < Number(magrib_time)) return ramadan.today ? left(texts.iftarIn, magrib_time) : '';
+  return ramadan.tomorrow ? left(texts.sehriEndsIn, state.nextSehri_time, true) : '';
 }

@@ -14,7 +14,8 @@ import { keepsItsWidth } from '../../shell/kit/narrow';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
 import { SpokenAsOne } from '../../shell/platform/access/SpokenAsOne';
-import { NowMark, PrayerBars, barLabel, currentBar, displayTimes, noTimes, offsetShowing, type DayTimes, type Span } from './prayerBars';
+import { useLayoutDirection, useTexts } from '../../shell/kit/language';
+import { PrayerBars, barLabel, currentBar, displayTimes, noTimes, offsetShowing, type DayTimes, type Span } from './prayerBars';
 import type { TimeField } from '../../data/timetableTypes';
 
 const duaHands = require('../../asset/duaHands.png');
@@ -51,6 +52,9 @@ export function PrayerTimings() {
   const { toggleSideMenu } = useRouteOps();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<PrayerState>(emptyState);
+  const texts = useTexts();
+  // The heading's two words at the row's two ends, whichever way it reads.
+  const { text: edge } = useLayoutDirection();
 
   // When first shown, and again when the date changes: the new day's times.
   useTodayLoader((day) => {
@@ -84,10 +88,15 @@ export function PrayerTimings() {
 
   const barWidth = { width: width * 0.9 };
   return (
-    <ScreenFrame title="Namaz" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame
+      title={texts.tabs.Prayer.label}
+      left="menu"
+      onLeftPress={toggleSideMenu}
+      banner={{ sehri: state.sehri1, iftar: state.magrib1 }}
+    >
       <ScrollView
         ref={scroll}
-        {...scrollStop('Prayer times')}
+        {...scrollStop(texts.prayerTimes)}
         testID="prayer-scroll"
         style={scrollArea}
         contentContainerStyle={styles.content}
@@ -102,19 +111,20 @@ export function PrayerTimings() {
       >
         <Image source={duaHands} style={styles.picture} />
         <View style={[styles.bar, styles.heading, barWidth]}>
-          <AppText style={[styles.text, styles.headingText, styles.left, keepsItsWidth]}>Namaz</AppText>
+          <AppText style={[styles.text, styles.headingText, { textAlign: edge.start }, keepsItsWidth]}>{texts.namazHeading}</AppText>
           <View style={styles.iconBox}>
             <Image source={sunny} />
           </View>
-          <AppText style={[styles.text, styles.headingText, styles.right, keepsItsWidth]}>Time</AppText>
+          <AppText style={[styles.text, styles.headingText, { textAlign: edge.end }, keepsItsWidth]}>{texts.timeHeading}</AppText>
         </View>
         {PrayerBars.map((bar, index) => {
           // Framed and marked in words, so the prayer whose time is open stands out without colour.
           const isNow = bar.field === state.now;
+          const label = texts.timeFields[bar.field];
           return (
             <SpokenAsOne
               key={bar.field}
-              label={barLabel(bar.label, state[bar.field], isNow)}
+              label={barLabel(label, state[bar.field], isNow, texts)}
               testID={`prayer-bar-${bar.field}`}
               onLayout={placeBar(bar.field)}
               style={[styles.bar, isNow && styles.now, barWidth, { backgroundColor: paletteColor(index) }]}
@@ -122,16 +132,16 @@ export function PrayerTimings() {
               {/* The mark right after the name it marks, or under it where the bar has no room. */}
               <View style={[styles.labelCell, keepsItsWidth]}>
                 <AppText style={[styles.text, styles.labelText]} numberOfLines={1}>
-                  {bar.label}
+                  {label}
                 </AppText>
-                {isNow && <AppText style={styles.nowMark}>{NowMark}</AppText>}
+                {isNow && <AppText style={styles.nowMark}>{texts.now}</AppText>}
               </View>
               <View style={styles.iconBox}>
                 <Image source={bar.icon} />
               </View>
               {/* In a box of its own: a text held to one line clips, and a box that clips may be squeezed below its width. */}
               <View style={[styles.timeCell, keepsItsWidth]}>
-                <AppText style={[styles.text, styles.time, styles.right]} numberOfLines={1}>
+                <AppText style={[styles.text, styles.time, { textAlign: edge.end }]} numberOfLines={1}>
                   {state[bar.field]}
                 </AppText>
               </View>
@@ -187,6 +197,4 @@ const styles = StyleSheet.create({
   },
   headingText: { fontWeight: 'bold' },
   time: { fontWeight: '600' },
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
 });

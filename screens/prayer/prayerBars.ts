@@ -3,24 +3,26 @@ import type { ImageSourcePropType } from 'react-native';
 import { openPrayerOf, type PrayerTimeBounds } from '../../core/clock';
 import type { DayTimings } from '../../core/timetable';
 import type { TimeField } from '../../data/timetableTypes';
+import { en, type Catalogue } from '../../texts';
 
 const sunrise = require('../../asset/sunrise.png');
 const sunny = require('../../asset/sunny.png');
 const sunny1 = require('../../asset/sunny1.png');
 const moon = require('../../asset/moon.png');
 
-export type PrayerBar = { label: string; icon: ImageSourcePropType; field: TimeField };
+/** A bar: the row's field of its time and its icon; its label is the catalogue's, by the field. */
+export type PrayerBar = { icon: ImageSourcePropType; field: TimeField };
 
-/** The day's eight times, top to bottom, each with its label and icon. */
+/** The day's eight times, top to bottom, each with its icon. */
 export const PrayerBars: readonly PrayerBar[] = [
-  { label: 'Sehri', icon: sunrise, field: 'sehri' },
-  { label: 'Fajr', icon: sunrise, field: 'fajr' },
-  { label: 'Tulu_E_Aaftab', icon: sunny, field: 'tulu_e_aaftab' },
-  { label: 'Makrooh', icon: sunny, field: 'makrooh' },
-  { label: 'Zohar', icon: sunny, field: 'zohar' },
-  { label: 'Asar', icon: sunny, field: 'asar' },
-  { label: 'Magrib', icon: sunny1, field: 'magrib' },
-  { label: 'Isha', icon: moon, field: 'isha' },
+  { icon: sunrise, field: 'sehri' },
+  { icon: sunrise, field: 'fajr' },
+  { icon: sunny, field: 'tulu_e_aaftab' },
+  { icon: sunny, field: 'makrooh' },
+  { icon: sunny, field: 'zohar' },
+  { icon: sunny, field: 'asar' },
+  { icon: sunny1, field: 'magrib' },
+  { icon: moon, field: 'isha' },
 ];
 
 export type DayTimes = Record<TimeField, string>;
@@ -30,11 +32,8 @@ export type DayTimes = Record<TimeField, string>;
  * and ", now" on the bar of the prayer whose time is open; the label alone while the
  * day's times are missing.
  */
-export const barLabel = (label: string, time: string, now = false): string =>
-  `${time ? `${label}, time ${time}` : label}${now ? ', now' : ''}`;
-
-/** The mark within the bar of the prayer whose time is open. */
-export const NowMark = 'Now';
+export const barLabel = (label: string, time: string, now = false, texts: Catalogue = en): string =>
+  `${time ? texts.barWithTime(label, time) : label}${now ? texts.nowSpoken : ''}`;
 
 /**
  * The bar of the prayer whose time is open at `currentTime` (HMM), by the day's row: none

@@ -11,22 +11,9 @@ import { keepsItsWidth, useNarrowWindow } from '../../shell/kit/narrow';
 import { useFitFontSize } from '../../shell/platform/drawing/fitFontSize';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea, scrollStop } from '../../shell/kit/scrollArea';
-import {
-  coveredYears,
-  dateText,
-  dayNumberText,
-  EidText,
-  getColor,
-  getDay,
-  ramadanOf,
-  NoDatesNote,
-  rowLabel,
-  SightingNote,
-  TodayMark,
-  todayIndex,
-  yearLine,
-  type RamadanDay,
-} from './ramadanCalendar';
+import { useTexts } from '../../shell/kit/language';
+import type { Catalogue } from '../../texts';
+import { getColor, ramadanOf, ramadanWords, todayIndex, type RamadanDay } from './ramadanCalendar';
 
 const moon = require('../../asset/moon.png');
 
@@ -114,15 +101,16 @@ function rowLook(narrow: boolean) {
 
 type RowLook = ReturnType<typeof rowLook>;
 
-type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: number; fontSize: number; look: RowLook };
+type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: number; fontSize: number; look: RowLook; texts: Catalogue };
 
 // One element for a screen reader, read whole with its column names; on the web the group
 // carries the name, as nothing else there reads a label off a plain box. Today's row keeps
 // its colour and columns, framed and marked in words, so it stands out without colour.
 // Eid's row, where Shawwal begins on the thirtieth day, is no fast: it names the day across
 // the times' columns in place of a day number and times, and is never marked as today's fast.
-const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fontSize, look }: RowProps) {
+const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fontSize, look, texts }: RowProps) {
   const n = index + 1;
+  const { dateText, getDay, rowLabel, dayNumberText } = ramadanWords(texts);
   const text = [styles.text, { fontSize }];
   return (
     <View style={look.cell}>
@@ -146,22 +134,23 @@ const RamadanRow = memo(function RamadanRow({ day, index, isToday, barWidth, fon
             </View>
             <View style={look.eid}>
               <AppText style={styles.todayMark} numberOfLines={2}>
-                {EidText}
+                {texts.eid}
               </AppText>
             </View>
           </>
         ) : (
           <>
             <View style={look.column}>
-              <AppText style={text} numberOfLines={1}>
+              {/* Today's three lines keep to set heights: Urdu's script would take its own taller ones past the row. */}
+              <AppText style={[text, isToday && { lineHeight: Math.round(fontSize * 1.3) }]} numberOfLines={1}>
                 {getDay(day.date)}
               </AppText>
-              <AppText style={[styles.text, styles.dayNumber]} numberOfLines={1}>
+              <AppText style={[styles.text, styles.dayNumber, isToday && styles.stacked]} numberOfLines={1}>
                 {dayNumberText(n)}
               </AppText>
               {isToday && (
-                <AppText style={styles.todayMark} numberOfLines={1}>
-                  {TodayMark}
+                <AppText style={[styles.todayMark, styles.stacked]} numberOfLines={1}>
+                  {texts.today}
                 </AppText>
               )}
             </View>
@@ -192,23 +181,23 @@ function NoteLine({ text, fontSize, bold = false, narrow }: { text: string; font
   );
 }
 
-function Heading({ barWidth, line, narrow }: { barWidth: number; line: string; narrow: boolean }) {
+function Heading({ barWidth, line, narrow, texts }: { barWidth: number; line: string; narrow: boolean; texts: Catalogue }) {
   const look = rowLook(narrow);
   return (
     <View>
       <View style={[look.year, { width: barWidth }]}>
         <NoteLine text={line} fontSize={fontSizes.ramadanYear} bold narrow={narrow} />
-        <NoteLine text={SightingNote} fontSize={fontSizes.ramadanNote} narrow={narrow} />
+        <NoteLine text={texts.sightingNote} fontSize={fontSizes.ramadanNote} narrow={narrow} />
       </View>
       <View style={[styles.headingCell, narrow && styles.narrowHeadingCell]}>
         <View style={[styles.bar, look.bar, styles.heading, { width: barWidth }]}>
           <View style={[look.column, styles.dateHeading]}>
             <Image source={moon} style={styles.moon} />
-            <AppText style={[styles.text, styles.headingText]}>Date</AppText>
+            <AppText style={[styles.text, styles.headingText]}>{texts.headings.date}</AppText>
           </View>
-          <AppText style={[look.column, styles.text, styles.headingText]}>Day</AppText>
-          <AppText style={[look.column, styles.text, styles.headingText]}>Sehr</AppText>
-          <AppText style={[look.column, styles.text, styles.headingText]}>Iftar</AppText>
+          <AppText style={[look.column, styles.text, styles.headingText]}>{texts.headings.day}</AppText>
+          <AppText style={[look.column, styles.text, styles.headingText]}>{texts.headings.sehri}</AppText>
+          <AppText style={[look.column, styles.text, styles.headingText]}>{texts.headings.iftar}</AppText>
         </View>
       </View>
     </View>
@@ -216,11 +205,11 @@ function Heading({ barWidth, line, narrow }: { barWidth: number; line: string; n
 }
 
 /** Shown instead of the list when the built-in dates do not reach the coming Ramadan. */
-function NoDates({ barWidth }: { barWidth: number }) {
+function NoDates({ barWidth, texts }: { barWidth: number; texts: Catalogue }) {
   return (
     <View style={[styles.noDates, { width: barWidth }]}>
-      <AppText style={[styles.noteText, styles.noteBold]}>{NoDatesNote}</AppText>
-      <AppText style={styles.noteText}>{`This app holds the Ramadans of ${coveredYears()}.`}</AppText>
+      <AppText style={[styles.noteText, styles.noteBold]}>{texts.noDates}</AppText>
+      <AppText style={styles.noteText}>{texts.holdsRamadans(ramadanWords(texts).coveredYears())}</AppText>
     </View>
   );
 }
@@ -230,6 +219,8 @@ export function Ramdan() {
   const { toggleSideMenu } = useRouteOps();
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState<RamdanState>(emptyState);
+  const texts = useTexts();
+  const title = texts.tabs.Ramdan.label;
 
   // Both follow the date: loaded when first shown and again when the day changes, so the
   // list moves on to the next Ramadan the day after its last listed day.
@@ -251,9 +242,10 @@ export function Ramdan() {
         barWidth={barWidth}
         fontSize={fontSize}
         look={rowLook(narrow)}
+        texts={texts}
       />
     ),
-    [barWidth, fontSize, today, narrow],
+    [barWidth, fontSize, today, narrow, texts],
   );
 
   // Today's row in view when the list opens on one of its days (the list is drawn from
@@ -285,35 +277,37 @@ export function Ramdan() {
   const banner = { sehri: state.sehri1, iftar: state.magrib1 };
 
   // Nothing to draw before the first load, which follows at once: the list is drawn whole with it.
-  if (hijriYear === undefined) return <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner} />;
+  if (hijriYear === undefined) return <ScreenFrame title={title} left="menu" onLeftPress={toggleSideMenu} banner={banner} />;
 
   if (hijriYear === null) {
     return (
-      <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner}>
+      <ScreenFrame title={title} left="menu" onLeftPress={toggleSideMenu} banner={banner}>
         <View style={styles.header}>
-          <NoDates barWidth={barWidth} />
+          <NoDates barWidth={barWidth} texts={texts} />
         </View>
       </ScreenFrame>
     );
   }
 
   return (
-    <ScreenFrame title="Ramadan" left="menu" onLeftPress={toggleSideMenu} banner={banner}>
+    <ScreenFrame title={title} left="menu" onLeftPress={toggleSideMenu} banner={banner}>
       <FlatList
         // A new list where the rows change between fixed and measured heights.
         key={narrow ? 'narrow' : 'phone'}
         ref={listRef}
         testID="ramadan-list"
-        {...scrollStop('Ramadan calendar')}
+        {...scrollStop(texts.ramadanCalendar)}
         style={scrollArea}
         data={arr}
-        extraData={today}
+        extraData={renderItem}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={narrow ? undefined : getItemLayout}
         onContentSizeChange={narrow ? placeToday : undefined}
         onScrollToIndexFailed={placeApproximately}
-        ListHeaderComponent={<Heading barWidth={barWidth} line={yearLine({ hijriYear, days: arr })} narrow={narrow} />}
+        ListHeaderComponent={
+          <Heading barWidth={barWidth} line={ramadanWords(texts).yearLine({ hijriYear, days: arr })} narrow={narrow} texts={texts} />
+        }
         ListHeaderComponentStyle={styles.header}
         // One screenful first, a few screens around the viewport after that: cheap on a slow phone.
         initialNumToRender={narrow ? arr.length : Math.ceil(height / ROW_STRIDE)}
@@ -348,7 +342,7 @@ const styles = StyleSheet.create({
   // Across the Sehr and Iftar columns.
   eid: { flex: 2, alignItems: 'center' },
   dateHeading: { flexDirection: 'row', justifyContent: 'center' },
-  moon: { width: 20, height: 20, marginRight: 4 },
+  moon: { width: 20, height: 20, marginEnd: 4 },
   // A soft shadow keeps white legible on the lighter palette colours.
   text: {
     color: colors.white,
@@ -359,6 +353,7 @@ const styles = StyleSheet.create({
     textShadowRadius: 1,
   },
   dayNumber: { fontSize: fontSizes.ramadanDayNumber },
+  stacked: { lineHeight: 15 },
   // Inside the bar's fixed height, so every row keeps its place in the list.
   today: { borderWidth: 3, borderColor: colors.white, paddingHorizontal: BAR_PADDING - 3 },
   todayMark: {

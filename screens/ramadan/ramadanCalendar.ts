@@ -1,12 +1,10 @@
-import { lookupDay, MonthNames, type DayTimings } from '../../core/timetable';
+import { lookupDay, type DayTimings } from '../../core/timetable';
 import { dateOfDay, dayNumber, isoDay, sameDate, weekday } from '../../data/calendarDay';
 import type { CalendarDate } from '../../data/calendarTypes';
 import { MonthDays, MonthsInYear } from '../../data/hijriMonthTypes';
 import { RamadanStarts, type RamadanStart } from '../../data/hijriMonths';
 import { paletteColor } from '../../shell/kit/theme';
-
-/** The weekday labels, Friday first: a date's label is WeekdayNames[(its weekday + 2) % 7], Sunday being 0. */
-export const WeekdayNames = ['Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday'] as const;
+import { en, type Catalogue } from '../../texts';
 
 /** The list shows thirty days, whether the month turns out to have 29 or 30. */
 const ListedDays = 30;
@@ -50,11 +48,6 @@ export function ramadanOf(today: CalendarDate, starts: readonly RamadanStart[] =
   return null;
 }
 
-/** The weekday label of a date, in its own year. */
-export function getDay(date: CalendarDate): string {
-  return WeekdayNames[(weekday(date) + 2) % WeekdayNames.length]!;
-}
-
 /** The list position of `today`, or -1 when today is not one of the listed days (Eid's row is one of them). */
 export function todayIndex(days: readonly RamadanDay[], today: CalendarDate): number {
   return days.findIndex((day) => sameDate(day.date, today));
@@ -65,51 +58,69 @@ export function getColor(i: number): string {
   return paletteColor(i);
 }
 
-/** "25 April": the day and month as the table writes them (the calendar's own words where the row is missing). */
-export function dateText({ date, row }: RamadanDay): string {
-  return row ? `${row.date} ${row.month}` : `${date.dayOfMonth} ${MonthNames[date.monthIndex]}`;
+/** The list's texts in one language: each function takes the catalogue's words and numbers. */
+export type RamadanWords = {
+  /** The weekday of a date, in its own year: "Saturday". */
+  getDay: (date: CalendarDate) => string;
+  /** "25 April". */
+  dateText: (day: RamadanDay) => string;
+  /** "(Day7)": no blank before the number in English. */
+  dayNumberText: (n: number) => string;
+  /**
+   * What a screen reader says for the row of day n: "25 April, Saturday, day 1, sehr 04:32 AM,
+   * iftar 06:53 PM", with "today" after the day number on today's row; Eid's row, no fast,
+   * says "10 March, Wednesday, Eid al-Fitr (expected)".
+   */
+  rowLabel: (day: RamadanDay, n: number, isToday?: boolean) => string;
+  /**
+   * "Ramadan 1448 · 9 February – 9 March 2027", from the first fast to the last (not Eid's
+   * row); both years are written when the month runs into the next.
+   */
+  yearLine: (month: RamadanMonth) => string;
+  /** The years the built-in list covers, for the message shown when it has no dates: "2020 to 2100". */
+  coveredYears: (starts?: readonly RamadanStart[]) => string;
+};
+
+function wordsOf(texts: Catalogue): RamadanWords {
+  // Friday first: a date's weekday is weekdays[(its weekday + 2) % 7], Sunday being 0.
+  const getDay = (date: CalendarDate) => texts.weekdays[(weekday(date) + 2) % texts.weekdays.length]!;
+  const dayMonth = ({ dayOfMonth, monthIndex }: CalendarDate) => texts.dayMonth(String(dayOfMonth), texts.months[monthIndex] ?? '');
+  // The row's day is the date's own (the row is looked up by it): named by the calendar, as the row is there or not.
+  const dateText = ({ date }: RamadanDay) => dayMonth(date);
+  const rowLabel = (day: RamadanDay, n: number, isToday = false) => {
+    const named = dateText(day) + texts.listSeparator + getDay(day.date);
+    if (day.eid) return named + texts.listSeparator + texts.eid;
+    const times = day.row ? texts.rowTimes(day.row.sehri, day.row.magrib) : '';
+    return `${named}${texts.rowDay(n)}${isToday ? texts.rowToday : ''}${times}`;
+  };
+  const yearLine = ({ hijriYear, days }: RamadanMonth) => {
+    const fasts = days.filter((day) => !day.eid);
+    const first = fasts[0]!.date;
+    const last = fasts[fasts.length - 1]!.date;
+    const from =
+      first.year === last.year
+        ? dayMonth(first)
+        : texts.date(String(first.dayOfMonth), texts.months[first.monthIndex] ?? '', String(first.year));
+    return texts.yearLine(hijriYear, from, texts.date(String(last.dayOfMonth), texts.months[last.monthIndex] ?? '', String(last.year)));
+  };
+  const coveredYears = (starts: readonly RamadanStart[] = RamadanStarts) => {
+    const years = starts.map(({ firstFast }) => Number(firstFast.slice(0, 4))).filter(Number.isInteger);
+    return years.length === 0 ? '' : texts.coveredYears(Math.min(...years), Math.max(...years));
+  };
+  return { getDay, dateText, dayNumberText: texts.dayNumber, rowLabel, yearLine, coveredYears };
 }
 
-/** "(Day7)": no blank before the number. */
-export function dayNumberText(n: number): string {
-  return `(Day${n})`;
+const wordsByLanguage = new WeakMap<Catalogue, RamadanWords>();
+
+/** The list's texts in the language of `texts`, made once a language. */
+export function ramadanWords(texts: Catalogue): RamadanWords {
+  let words = wordsByLanguage.get(texts);
+  if (!words) {
+    words = wordsOf(texts);
+    wordsByLanguage.set(texts, words);
+  }
+  return words;
 }
 
-/** What Eid's row says in place of its day number and its times. */
-export const EidText = 'Eid al-Fitr (expected)';
-
-/**
- * What a screen reader says for the row of day n: "25 April, Saturday, day 1, sehr 04:32 AM,
- * iftar 06:53 PM", with "today" after the day number on today's row; Eid's row, no fast,
- * says "10 March, Wednesday, Eid al-Fitr (expected)".
- */
-export function rowLabel(day: RamadanDay, n: number, isToday = false): string {
-  if (day.eid) return `${dateText(day)}, ${getDay(day.date)}, ${EidText}`;
-  const times = day.row ? `, sehr ${day.row.sehri}, iftar ${day.row.magrib}` : '';
-  return `${dateText(day)}, ${getDay(day.date)}, day ${n}${isToday ? ', today' : ''}${times}`;
-}
-
-/** The mark within today's row, beside the frame that sets it apart. */
-export const TodayMark = 'Today';
-
-/**
- * "Ramadan 1448 · 9 February – 9 March 2027", from the first fast to the last (not Eid's
- * row); both years are written when the month runs into the next.
- */
-export function yearLine({ hijriYear, days }: RamadanMonth): string {
-  const fasts = days.filter((day) => !day.eid);
-  const first = fasts[0]!.date;
-  const last = fasts[fasts.length - 1]!.date;
-  const from = `${first.dayOfMonth} ${MonthNames[first.monthIndex]}${first.year === last.year ? '' : ` ${first.year}`}`;
-  return `Ramadan ${hijriYear} · ${from} – ${last.dayOfMonth} ${MonthNames[last.monthIndex]} ${last.year}`;
-}
-
-export const SightingNote = "Expected dates: the moon's sighting decides the first fast";
-
-export const NoDatesNote = 'No dates for the coming Ramadan';
-
-/** The years the built-in list covers, for the message shown when it has no dates: "2020 to 2100". */
-export function coveredYears(starts: readonly RamadanStart[] = RamadanStarts): string {
-  const years = starts.map(({ firstFast }) => Number(firstFast.slice(0, 4))).filter(Number.isInteger);
-  return years.length === 0 ? '' : `${Math.min(...years)} to ${Math.max(...years)}`;
-}
+/** The list's texts in English. */
+export const { getDay, dateText, dayNumberText, rowLabel, yearLine, coveredYears } = ramadanWords(en);

@@ -10,6 +10,7 @@ import { useTodayLoader } from '../../shell/kit/today';
 import { useRouteOps } from '../../shell/kit/routes';
 import { scrollArea } from '../../shell/kit/scrollArea';
 import { announce, liveRegion } from '../../shell/platform/access/announce';
+import { useTexts } from '../../shell/kit/language';
 import { amountText } from './amount';
 import { AmountRows, initialZakatState, zakatDue, zakatReducer } from './zakatState';
 
@@ -40,12 +41,6 @@ function resultFontSize(text: string, screenWidth: number, narrow: boolean): num
   return Math.min(fontSizes.zakatResult, Math.floor(room / (0.62 * text.length)));
 }
 
-/**
- * What a screen reader says of the result: the bare number the screen shows, with what
- * it is. The screen itself shows nothing beside the number.
- */
-const resultName = (shown: string) => `Zakat, 2.5 %: ${shown}`;
-
 /** Five asset amounts and 2.5 % of their sum. */
 export function Zakat() {
   const { toggleSideMenu } = useRouteOps();
@@ -54,6 +49,7 @@ export function Zakat() {
   // result under the button: neither is squeezed into the room beside the other.
   const narrow = useNarrowWindow();
   const [state, dispatch] = useReducer(zakatReducer, initialZakatState);
+  const texts = useTexts();
 
   // Today's banner times, again when the date changes; the amounts stay as typed.
   useTodayLoader((day) => dispatch({ type: 'bannerLoaded', ...getCurrentSehriftar(day) }));
@@ -62,14 +58,21 @@ export function Zakat() {
     dispatch({ type: 'onClickCalc' });
     // Said each time, even when the result is the one already shown: the touch is answered.
     const due = amountText(zakatDue(state).totalPercent);
-    announce(resultName(due), { unchanged: due === amountText(state.totalPercent) });
+    // What a screen reader says of the result: the bare number the screen shows, with what
+    // it is. The screen itself shows nothing beside the number.
+    announce(texts.zakatResult(due), { unchanged: due === amountText(state.totalPercent) });
   };
   const reset = () => dispatch({ type: 'reset' });
 
   const buttonWidth = narrow ? styles.stretched : { width: width * BUTTON_SHARE };
   const shown = amountText(state.totalPercent);
   return (
-    <ScreenFrame title="Zakat" left="menu" onLeftPress={toggleSideMenu} banner={{ sehri: state.sehri1, iftar: state.magrib1 }}>
+    <ScreenFrame
+      title={texts.tabs.Zakat.label}
+      left="menu"
+      onLeftPress={toggleSideMenu}
+      banner={{ sehri: state.sehri1, iftar: state.magrib1 }}
+    >
       <ScrollView
         style={scrollArea}
         contentContainerStyle={styles.content}
@@ -78,15 +81,15 @@ export function Zakat() {
         automaticallyAdjustKeyboardInsets
       >
         <Image source={zakatImage} resizeMode="contain" style={[styles.picture, { width: width * 0.42, height: width * 0.29 }]} />
-        {AmountRows.map(({ field, label }) => (
+        {AmountRows.map((field) => (
           <View key={field} style={[styles.row, narrow && styles.stacked]}>
-            <AppText style={[styles.label, narrow && styles.stackedLabel]}>{label}</AppText>
+            <AppText style={[styles.label, narrow && styles.stackedLabel]}>{texts.amounts[field]}</AppText>
             <TextInput
               style={styles.field}
               value={state.texts[field]}
               onChangeText={(text) => dispatch({ type: 'fieldChanged', field, text })}
               {...(enterCalculates && { onSubmitEditing: onClickCalc, blurOnSubmit: false })}
-              accessibilityLabel={label}
+              accessibilityLabel={texts.amounts[field]}
               {...keypad}
               // On the iOS pads this adds the bar with a Done key, their only way to close.
               returnKeyType="done"
@@ -98,11 +101,11 @@ export function Zakat() {
           </View>
         ))}
         <View style={[styles.calcRow, narrow && styles.stacked]}>
-          <FormButton label="Calculate" onPress={onClickCalc} look={styles.calculate} width={buttonWidth} />
+          <FormButton label={texts.calculate} onPress={onClickCalc} look={styles.calculate} width={buttonWidth} />
           <AppText
             testID="zakat-result"
             {...liveRegion}
-            accessibilityLabel={resultName(shown)}
+            accessibilityLabel={texts.zakatResult(shown)}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[styles.result, narrow && styles.stackedResult, { fontSize: resultFontSize(shown, width, narrow) }]}
@@ -110,7 +113,7 @@ export function Zakat() {
             {shown}
           </AppText>
         </View>
-        <FormButton label="Reset" onPress={reset} look={styles.reset} width={buttonWidth} />
+        <FormButton label={texts.reset} onPress={reset} look={styles.reset} width={buttonWidth} />
       </ScrollView>
     </ScreenFrame>
   );
@@ -133,10 +136,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingTop: spacing.m, paddingBottom: spacing.xl },
   picture: { alignSelf: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  label: { width: '45%', paddingRight: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },
+  label: { width: '45%', paddingEnd: 8, color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: '600' },
   stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 6 },
-  stackedLabel: { width: '100%', paddingRight: 0 },
-  stackedResult: { flex: 0, marginLeft: 0 },
+  stackedLabel: { width: '100%', paddingEnd: 0 },
+  stackedResult: { flex: 0, marginStart: 0 },
   stretched: { alignSelf: 'stretch' },
   field: {
     flex: 1,
@@ -158,5 +161,5 @@ const styles = StyleSheet.create({
   reset: { backgroundColor: colors.header, borderWidth: 1, borderColor: colors.accent },
   pressed: { opacity: 0.7 },
   buttonText: { color: colors.white, fontSize: fontSizes.zakatForm, fontWeight: 'bold' },
-  result: { flex: 1, marginLeft: RESULT_GAP, color: colors.white, fontWeight: 'bold' },
+  result: { flex: 1, marginStart: RESULT_GAP, color: colors.white, fontWeight: 'bold' },
 });

@@ -2,14 +2,8 @@ import { parseAmount } from './amount';
 
 export type AmountField = 'goldValue' | 'silverValue' | 'cashAndSavings' | 'realState' | 'otherProfits';
 
-/** The five amount rows, top to bottom. */
-export const AmountRows: readonly { field: AmountField; label: string }[] = [
-  { field: 'goldValue', label: 'Total Gold Value' },
-  { field: 'silverValue', label: 'Total Silver Value' },
-  { field: 'cashAndSavings', label: 'Cash & Savings' },
-  { field: 'realState', label: 'Real Estate' },
-  { field: 'otherProfits', label: 'Other Profits' },
-];
+/** The five amount rows, top to bottom; their labels are the catalogue's, by the field. */
+export const AmountRows: readonly AmountField[] = ['goldValue', 'silverValue', 'cashAndSavings', 'realState', 'otherProfits'];
 
 export type ZakatState = Record<AmountField, number> & {
   /** The last calculation's sum and 2.5 % of it; undefined until the first one. Only the 2.5 % is shown: the sum is kept beside it. */

@@ -18,7 +18,10 @@ if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${di
 if (!existsSync(firefox)) throw new Error(`No Firefox at ${firefox}. On Debian: apt-get install firefox-esr`);
 
 const WAIT = { timeout: 10_000 };
+// Each tab with its English label and menu row (texts/enTabs.json, the catalogue's tab texts).
+const englishTabs = createRequire(import.meta.url)('../../texts/enTabs.json');
 const routeTable = createRequire(import.meta.url)('../../shell/navigation/routeTable.json');
+routeTable.tabs = routeTable.tabs.map((tab) => ({ ...tab, ...englishTabs[tab.name] }));
 /** The side menu's stops in order, its rows by their accessible names (the table's, trimmed). */
 const PANEL_ORDER = ['Back', ...routeTable.tabs.map(({ menuRow }) => menuRow.trim()), 'Rate App'];
 const tabLabel = (route) => routeTable.tabs.find(({ name }) => name === route).label;

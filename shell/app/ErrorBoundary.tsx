@@ -12,6 +12,8 @@ type Props = {
    * drawn anew from its start: the app from its splash, the main area on its Home tab.
    */
   onBackToHome?: () => void;
+  /** The error screen's message and button in the app's language; English (the entry's own texts) when left out. */
+  texts?: { message: string; action: string };
   children: ReactNode;
 };
 
@@ -46,6 +48,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   };
 
   override render() {
-    return this.state.failed ? <ErrorScreen onAction={this.backToHome} /> : this.props.children;
+    return this.state.failed ? <ErrorScreen {...this.props.texts} onAction={this.backToHome} /> : this.props.children;
   }
 }

@@ -6,8 +6,7 @@ import { AppText } from '../kit/AppText';
 import { colors, fontSizes } from '../kit/theme';
 import { hideBootSplash } from '../platform/startup/bootSplash';
 
-export const ERROR_TEXT = 'Something went wrong';
-export const BACK_TO_HOME = 'Back to Home';
+import { entryTexts } from '../../texts/entry';
 
 type Props = {
   /** What went wrong, and the one way on; by default a part that failed to draw, and the way back to Home. */
@@ -28,7 +27,7 @@ const SIDE = 24;
  * button. It draws nothing that could have failed with it: no pictures, no data, no
  * navigation of its own.
  */
-export function ErrorScreen({ message = ERROR_TEXT, action = BACK_TO_HOME, onAction, busy = false }: Props) {
+export function ErrorScreen({ message = entryTexts.somethingWentWrong, action = entryTexts.backToHome, onAction, busy = false }: Props) {
   // The insets' provider comes with the main area: the app's own boundary, round the splash
   // and the main area both, stands outside it, and so does the screen for a failed start;
   // there the insets the phone gave at launch stand in (the web has none).

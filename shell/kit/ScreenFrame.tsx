@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EnlargedPressable } from '../platform/drawing/EnlargedPressable';
 import { AppText } from './AppText';
 import { useFrameButton } from './frameButton';
+import { useLayoutDirection, useTexts } from './language';
 import { SehrIftarBanner, type BannerTimes } from './SehrIftarBanner';
 import { HEADER_HEIGHT, colors } from './theme';
 
@@ -17,9 +18,14 @@ const logo = require('../../asset/TaveloLogo.png');
 const backgroundMain = require('../../asset/BackgroundMain.png');
 const union = require('../../asset/Union.png');
 
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 /** The header's room at each side, beside the side insets. */
 const HEADER_SIDE = 16;
+const SLOP = 20;
+// 20 more on every side, but at the end of the header where the button stands only as far
+// as the screen's edge: nothing could touch beyond it, and a right-to-left page would run
+// past its edge.
+const HIT_SLOP = { top: SLOP, bottom: SLOP, left: HEADER_SIDE, right: SLOP };
+const HIT_SLOP_RTL = { ...HIT_SLOP, left: SLOP, right: HEADER_SIDE };
 
 export type ScreenFrameProps = {
   /**
@@ -29,7 +35,7 @@ export type ScreenFrameProps = {
    * browser's title is made. The side menu, a panel over a screen, goes without.
    */
   title?: string;
-  /** The one button at the header's left: the menu, or back. */
+  /** The one button at the header's start (its left, or its right in a right-to-left layout): the menu, or back. */
   left: 'menu' | 'back';
   onLeftPress: () => void;
   /** Ask for light status-bar content while this screen shows; unset leaves it alone. */
@@ -92,6 +98,9 @@ type FrameHeaderProps = Pick<ScreenFrameProps, 'left' | 'onLeftPress'> & { isScr
 const FrameHeader = memo(function FrameHeader({ left, onLeftPress, isScreen, sides }: FrameHeaderProps) {
   const { width, height } = useWindowDimensions();
   const leftRef = useFrameButton();
+  const texts = useTexts();
+  // Back points the way the screens came from: to the right in a right-to-left layout.
+  const { rtl } = useLayoutDirection();
   return (
     <View
       style={[styles.header, { paddingLeft: HEADER_SIDE + sides.left, paddingRight: HEADER_SIDE + sides.right }]}
@@ -110,12 +119,12 @@ const FrameHeader = memo(function FrameHeader({ left, onLeftPress, isScreen, sid
       <EnlargedPressable
         ref={leftRef}
         onPress={onLeftPress}
-        slop={HIT_SLOP}
+        slop={rtl ? HIT_SLOP_RTL : HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={left === 'menu' ? 'Menu' : 'Back'}
+        accessibilityLabel={left === 'menu' ? texts.menu : texts.back}
         style={[styles.leftButton, { width: width * 0.07, height: height * 0.07 }]}
       >
-        <Image source={icons[left]} resizeMode="contain" style={styles.fill} />
+        <Image source={icons[left]} resizeMode="contain" style={[styles.fill, rtl && left === 'back' && styles.mirrored]} />
       </EnlargedPressable>
     </View>
   );
@@ -133,6 +142,7 @@ const styles = StyleSheet.create({
   logoLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   leftButton: { justifyContent: 'center', alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   body: { flex: 1, overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flex: 1 },

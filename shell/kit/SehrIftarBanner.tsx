@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Pulse } from '../platform/motion/Pulse';
 import { AppText } from './AppText';
+import { useTexts } from './language';
 import { colors, fontSizes } from './theme';
 
 export type BannerTimes = { sehri: string; iftar: string };
@@ -13,15 +14,16 @@ export type BannerTimes = { sehri: string; iftar: string };
  */
 export const SehrIftarBanner = memo(function SehrIftarBanner({ sehri, iftar }: BannerTimes) {
   const { height } = useWindowDimensions();
+  const texts = useTexts();
   return (
     // At least 6 % of the screen high; where the two do not fit side by side (a page zoomed
     // in), the iftar time goes under the sehri time and the strip grows to hold both.
-    <View style={[styles.strip, { minHeight: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel="Sehri and iftar today">
+    <View style={[styles.strip, { minHeight: height * 0.06 }]} accessibilityRole="summary" accessibilityLabel={texts.bannerLabel}>
       <Pulse>
-        <AppText style={styles.text}>{`SEHR: ${sehri}`}</AppText>
+        <AppText style={styles.text}>{texts.bannerSehri(sehri)}</AppText>
       </Pulse>
       <Pulse>
-        <AppText style={styles.text}>{`IFTAR: ${iftar}`}</AppText>
+        <AppText style={styles.text}>{texts.bannerIftar(iftar)}</AppText>
       </Pulse>
     </View>
   );

@@ -28,6 +28,7 @@ export type BeatListener = (nowMs: number) => void;
 
 const beatListeners = new Set<BeatListener>();
 const minuteListeners = new Set<() => void>();
+const foregroundListeners = new Set<() => void>();
 
 let beat: ReturnType<typeof setInterval> | undefined;
 let nextMinute: ReturnType<typeof setTimeout> | undefined;
@@ -68,6 +69,7 @@ function scheduleMinute() {
 }
 
 function onForeground() {
+  for (const listener of [...foregroundListeners]) listener();
   check(Date.now(), true);
   // A phone runs no timers for an app in the background; a browser slows them in a hidden page.
   scheduleMinute();
@@ -75,7 +77,7 @@ function onForeground() {
 
 /** Starts or stops the timers and the foreground watch for the listeners there are now. */
 function follow() {
-  const wanted = beatListeners.size + minuteListeners.size > 0;
+  const wanted = beatListeners.size + minuteListeners.size + foregroundListeners.size > 0;
   if (wanted && offForeground === undefined) {
     minuteChecked = minuteOf(Date.now());
     const subscription = AppState.addEventListener('change', (status) => {
@@ -101,6 +103,20 @@ export function subscribeMinute(listener: () => void): () => void {
   follow();
   return () => {
     minuteListeners.delete(listener);
+    follow();
+  };
+}
+
+/**
+ * Calls `listener` each time the app comes back to the foreground, before the minute's
+ * check (what the phone's settings say may have changed meanwhile, its language among them);
+ * returns the unsubscribe.
+ */
+export function subscribeForeground(listener: () => void): () => void {
+  foregroundListeners.add(listener);
+  follow();
+  return () => {
+    foregroundListeners.delete(listener);
     follow();
   };
 }

@@ -5,7 +5,10 @@ import { appConfig } from '../app/appConfig';
 import { rateApp } from '../platform/system/rateApp';
 import type { SideMenuNavigation } from './createSideMenuNavigator';
 import { DrawerNavigator } from './SideMenuContent';
-import { tabs } from './tabs';
+import { en } from '../../texts';
+import { tabsIn } from './tabs';
+
+const tabs = tabsIn(en);
 
 jest.mock('../platform/system/rateApp', () => ({ rateApp: jest.fn() }));
 

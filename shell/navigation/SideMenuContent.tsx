@@ -3,6 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType 
 
 import { appConfig } from '../app/appConfig';
 import { AppText } from '../kit/AppText';
+import { useLayoutDirection, useTexts } from '../kit/language';
+import type { Catalogue } from '../../texts';
 import type { TabRoute } from '../kit/routes';
 import { ScreenFrame } from '../kit/ScreenFrame';
 import { scrollArea } from '../kit/scrollArea';
@@ -11,13 +13,14 @@ import { LinkPressable } from '../platform/access/LinkPressable';
 import { rateApp } from '../platform/system/rateApp';
 import type { CloseThen, SideMenuNavigation } from './createSideMenuNavigator';
 import iconGlyphs from './iconGlyphs.json';
-import { tabs } from './tabs';
+import { tabsIn } from './tabs';
 
 type MenuRow = { key: string; label: string; icon: ImageSourcePropType; route: TabRoute } | { key: string; label: string; rate: true };
 
-const rows: readonly MenuRow[] = [
-  ...tabs.map(({ name, menuRow, menuIcon }) => ({ key: name, label: menuRow, icon: menuIcon, route: name })),
-  { key: 'rate', label: 'Rate App', rate: true },
+/** The menu's rows in a language: each tab's row (leading blank included; its accessible name is the text trimmed), then Rate App. */
+const rowsIn = (texts: Catalogue): readonly MenuRow[] => [
+  ...tabsIn(texts).map(({ name, menuRow, menuIcon }) => ({ key: name, label: menuRow, icon: menuIcon, route: name })),
+  { key: 'rate', label: texts.rateApp, rate: true },
 ];
 
 const ICON = 30;
@@ -35,6 +38,8 @@ type MenuProps = {
 /** The side menu's content (named after the drawer it fills; the navigator itself is createSideMenuNavigator.tsx). */
 export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation) }: MenuProps) {
   const toggleSideMenu = () => navigation.dispatch(DrawerActions.toggleDrawer());
+  const texts = useTexts();
+  const { text: edge } = useLayoutDirection();
   const choose = (row: MenuRow) => {
     if ('rate' in row) {
       rateApp(appConfig);
@@ -48,12 +53,12 @@ export function DrawerNavigator({ navigation, closeThen = closeAtOnce(navigation
     <ScreenFrame left="back" onLeftPress={toggleSideMenu} coversTabBar>
       <FlatList
         style={scrollArea}
-        data={rows}
+        data={rowsIn(texts)}
         keyExtractor={(row) => row.key}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={Separator}
         renderItem={({ item }) => {
-          const label = <AppText style={styles.label}>{item.label}</AppText>;
+          const label = <AppText style={[styles.label, { textAlign: edge.start }]}>{item.label}</AppText>;
           // Rate App hands the store's page to the phone: a link, where the other rows are buttons.
           return 'rate' in item ? (
             <LinkPressable style={styles.row} onPress={() => choose(item)} accessibilityLabel={item.label.trim()}>
@@ -85,7 +90,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingVertical: 16, paddingHorizontal: 20 },
-  icon: { width: ICON, marginRight: 16, textAlign: 'center' },
+  icon: { width: ICON, marginEnd: 16, textAlign: 'center' },
   star: { fontFamily: 'FontAwesome', fontSize: ICON, lineHeight: ICON + 4, color: colors.star },
   label: { color: colors.white, fontSize: fontSizes.menuLabel },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator, opacity: 0.5 },

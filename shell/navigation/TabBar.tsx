@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../kit/AppText';
+import { useTexts } from '../kit/language';
 import { keepsItsWidth } from '../kit/narrow';
 import { colors, fontSizes } from '../kit/theme';
 import { tabKeys } from '../platform/access/tabKeys';
@@ -42,6 +43,7 @@ function tabBarLayout(width: number, height: number) {
 export function TabBar({ state, navigation, insets }: TabBarProps) {
   const { width, height } = useWindowDimensions();
   const { strip, fitted } = tabBarLayout(width, height);
+  const texts = useTexts();
   return (
     // The page's navigation landmark, holding the row of tabs. Each tab is at least as wide
     // as its label: where the five do not fit in one row (a page zoomed in), they wrap
@@ -54,6 +56,8 @@ export function TabBar({ state, navigation, insets }: TabBarProps) {
       <View style={styles.tabs} accessibilityRole={tabListRole}>
         {state.routes.map((route, index) => {
           const look = tabNamed[route.name as TabRoute];
+          // The text under the icon, and the tab's accessible name.
+          const { label } = texts.tabs[route.name as TabRoute];
           const selected = state.index === index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -65,13 +69,13 @@ export function TabBar({ state, navigation, insets }: TabBarProps) {
               onPress={onPress}
               style={[styles.tab, keepsItsWidth, { minHeight: strip }]}
               accessibilityRole="tab"
-              accessibilityLabel={look.label}
+              accessibilityLabel={label}
               aria-selected={selected}
               {...tabKeys({ index, count: state.routes.length, selected, select: onPress })}
             >
               <Image source={look.icon} resizeMode="contain" style={look.fit ? fitted(look.fit) : undefined} />
               <AppText style={styles.label} numberOfLines={1}>
-                {look.label}
+                {label}
               </AppText>
             </Pressable>
           );

@@ -15,6 +15,7 @@ import {
 import { createContext, use, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useLayoutDirection, useTexts } from '../kit/language';
 import { createFrameButtons, FrameButtonsContext } from '../kit/frameButton';
 import { afterHistoryStep } from '../platform/system/historyStep';
 import { markMenuEntry } from '../platform/system/menuEntry';
@@ -100,6 +101,8 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // While the system asks for less motion the panel neither slides in nor out: it is there, or gone.
   const still = useReducedMotion();
+  const texts = useTexts();
+  const { rtl } = useLayoutDirection();
   // The panel stays mounted while it slides out, then leaves the tree (and the screen reader).
   const [slidOut, setSlidOut] = useState(!open);
   if (open && slidOut) setSlidOut(false);
@@ -112,7 +115,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
     open,
     shown,
     close: () => navigation.dispatch(DrawerActions.closeDrawer()),
-    label: 'Side menu',
+    label: texts.sideMenu,
     panelFocus: panelButtons.shown,
     pageFocus: pageButtons.shown,
   });
@@ -131,7 +134,8 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
   }, [open, progress, still]);
 
   const focused = state.routes[state.index]!;
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  // In from the screen's start: from the right in a right-to-left layout (a transform is never mirrored by itself).
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [rtl ? width : -width, 0] });
   return (
     <NavigationContent>
       <View ref={pageRef} style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} aria-hidden={open}>
@@ -155,7 +159,7 @@ function SideMenuNavigator({ id, initialRouteName, children, screenListeners, sc
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
 
 export const createSideMenuNavigator = navigatorFactory<DrawerNavigationState<ParamListBase>, typeof SideMenuNavigator>(SideMenuNavigator);

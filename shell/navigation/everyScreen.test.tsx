@@ -4,8 +4,12 @@ import { Dua } from '../../screens/dua/Dua';
 import { noonInCity, setPhoneClock } from '../../test/phoneClock';
 import { routeOps } from '../../test/routeOps';
 import { leaveOut, restoreTable } from '../../test/tableGaps';
-import { tabs } from './tabs';
+import { en } from '../../texts';
+import { tabsIn } from './tabs';
+
 import { tabScreens } from './tree';
+
+const tabs = tabsIn(en);
 
 // What each screen gives the frame it is drawn in: the header's one button, and the banner.
 

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-
+import type { ComponentProps, ReactNode } from 'react';
 import { ErrorBoundary } from '../app/ErrorBoundary';
+import { useTexts } from '../kit/language';
 
 // The navigators' boundaries live beside the tree, with the main area's code: the app's
 // own boundary, drawn with the splash, takes nothing of React Navigation along.
@@ -18,11 +18,17 @@ type ScreenLayoutArgs = {
  * the tab bar, and the other tabs go on working. The button selects the Home tab; the
  * failed tab is drawn again behind it, for when it is next shown.
  */
+/** A boundary of the main area, whose error screen speaks the app's language. */
+function Boundary(props: Omit<ComponentProps<typeof ErrorBoundary>, 'texts'>) {
+  const { somethingWentWrong, backToHome } = useTexts();
+  return <ErrorBoundary {...props} texts={{ message: somethingWentWrong, action: backToHome }} />;
+}
+
 export function tabBoundary({ route, navigation, children }: ScreenLayoutArgs) {
   return (
-    <ErrorBoundary name={route.name} onBackToHome={() => navigation.dispatch(CommonActions.navigate('Home'))}>
+    <Boundary name={route.name} onBackToHome={() => navigation.dispatch(CommonActions.navigate('Home'))}>
       {children}
-    </ErrorBoundary>
+    </Boundary>
   );
 }
 
@@ -33,8 +39,8 @@ export function tabBoundary({ route, navigation, children }: ScreenLayoutArgs) {
 export function stackBoundary({ route, navigation, children }: ScreenLayoutArgs) {
   const onBackToHome = route.name === 'Dua' ? () => navigation.dispatch(StackActions.popToTop()) : undefined;
   return (
-    <ErrorBoundary name={route.name === 'Dua' ? 'Dua' : 'The main area'} onBackToHome={onBackToHome}>
+    <Boundary name={route.name === 'Dua' ? 'Dua' : 'The main area'} onBackToHome={onBackToHome}>
       {children}
-    </ErrorBoundary>
+    </Boundary>
   );
 }

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { documentTitle } from '../navigation/documentTitle';
 import { linkingFrom } from '../navigation/linking';
 import { BelowTabBar, MainStack } from '../navigation/tree';
+import { useTexts } from '../kit/language';
+import { languageRootProps } from '../platform/locale/phoneLanguage';
 import { useKeepOnDevice } from '../platform/startup/offline';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -39,14 +41,20 @@ export function App({ linkedUrl }: AppProps) {
   const [metrics] = useState(startMetrics);
   // Only now, with the main area drawn, may the worker start fetching the whole build.
   const newVersion = useKeepOnDevice();
+  const { tag, rtl } = useTexts();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      {/* Under the tab bar, outside every screen and form: last in the page's order. */}
-      <BelowTabBar value={newVersion.ready && <UpdateNotice onReload={newVersion.reload} />}>
-        <NavigationContainer linking={linking} documentTitle={documentTitle}>
-          <MainStack />
-        </NavigationContainer>
-      </BelowTabBar>
+      {/* Everything in it reads in the app's language, and lays out in its direction. */}
+      <View style={styles.fill} {...languageRootProps(tag, rtl)}>
+        {/* Under the tab bar, outside every screen and form: last in the page's order. */}
+        <BelowTabBar value={newVersion.ready && <UpdateNotice onReload={newVersion.reload} />}>
+          <NavigationContainer linking={linking} documentTitle={documentTitle}>
+            <MainStack />
+          </NavigationContainer>
+        </BelowTabBar>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,7 @@ import { loadApp } from './loadApp';
 import { afterFirstFrame } from '../platform/startup/afterFirstFrame';
 import { stepOverMenuEntry } from '../platform/system/menuEntry';
 import { SplashScreen } from './SplashScreen';
+import { entryTexts } from '../../texts/entry';
 
 type RootState = {
   /** The splash's time is over (it asked for App). */
@@ -128,8 +129,8 @@ export function RootSwitch() {
 function LoadFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
   return (
     <ErrorScreen
-      message="Tavelo could not load. Check the connection and try again."
-      action={retrying ? 'Loading…' : 'Try again'}
+      message={entryTexts.couldNotLoad}
+      action={retrying ? entryTexts.loading : entryTexts.tryAgain}
       busy={retrying}
       onAction={onRetry}
     />

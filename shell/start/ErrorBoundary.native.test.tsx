@@ -2,10 +2,13 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { breakPart, mendPart } from '../../test/breakable';
 import { AppRoot } from './AppRoot';
-import { BACK_TO_HOME, ERROR_TEXT } from '../app/ErrorScreen';
+import { entryTexts } from '../../texts/entry';
+
 import { SPLASH_MS } from './SplashScreen';
 // The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
 import './App';
+
+const { backToHome: BACK_TO_HOME, somethingWentWrong: ERROR_TEXT } = entryTexts;
 
 // The whole app, with one of its parts made to throw while it draws.
 

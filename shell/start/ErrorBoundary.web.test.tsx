@@ -3,11 +3,14 @@ import { act } from 'react';
 import { breakPart, mendPart } from '../../test/breakable';
 import { renderOnPage } from '../../test/renderOnPage';
 import { AppRoot } from './AppRoot';
-import { BACK_TO_HOME, ERROR_TEXT } from '../app/ErrorScreen';
+import { entryTexts } from '../../texts/entry';
+
 import * as page from '../platform/system/loadPage';
 import { SPLASH_MS } from './SplashScreen';
 // The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
 import './App';
+
+const { backToHome: BACK_TO_HOME, somethingWentWrong: ERROR_TEXT } = entryTexts;
 
 // The web build's app, in a page, with one tab made to throw while it draws.
 

@@ -2,10 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../kit/AppText';
 import { colors, fontSizes } from '../kit/theme';
+import { useTexts } from '../kit/language';
 import { liveRegion } from '../platform/access/announce';
-
-export const UPDATE_READY = 'A new version is ready';
-export const RELOAD = 'Reload';
 
 /**
  * A strip under the main area, once a newer build of the web app is on the device: it
@@ -14,13 +12,14 @@ export const RELOAD = 'Reload';
  * its button after everything else. The reload is the user's own choice.
  */
 export function UpdateNotice({ onReload }: { onReload: () => void }) {
+  const texts = useTexts();
   return (
-    <View style={styles.strip} role="region" aria-label="New version">
+    <View style={styles.strip} role="region" aria-label={texts.newVersion}>
       <AppText style={styles.text} {...liveRegion}>
-        {UPDATE_READY}
+        {texts.updateReady}
       </AppText>
-      <Pressable onPress={onReload} role="button" accessibilityLabel={RELOAD} style={styles.button}>
-        <AppText style={styles.buttonLabel}>{RELOAD}</AppText>
+      <Pressable onPress={onReload} role="button" accessibilityLabel={texts.reload} style={styles.button}>
+        <AppText style={styles.buttonLabel}>{texts.reload}</AppText>
       </Pressable>
     </View>
   );
@@ -37,7 +36,7 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1, color: colors.white, fontSize: fontSizes.updateNotice },
   button: {
-    marginLeft: 12,
+    marginStart: 12,
     minHeight: 36,
     minWidth: 88,
     paddingHorizontal: 16,

@@ -3,10 +3,14 @@ import { Dimensions, Image, StatusBar, StyleSheet } from 'react-native';
 
 import { RootSwitch } from './AppRoot';
 import { HEADER_HEIGHT, colors } from '../kit/theme';
-import { tabs as tabTable } from '../navigation/tabs';
+import { en } from '../../texts';
+import { tabsIn } from '../navigation/tabs';
+
 import { SPLASH_MS } from './SplashScreen';
 // The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
 import './App';
+
+const tabTable = tabsIn(en);
 
 jest.useFakeTimers();
 

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAppState, passTime, setPhoneClock, turnPhoneClock } from '../../test/phoneClock';
 import { AppRoot } from './AppRoot';
-import { tabs } from '../navigation/tabs';
+import { en } from '../../texts';
+import { tabsIn } from '../navigation/tabs';
+
 import { bannerTexts, tableDay } from '../../test/tableDays';
 import { SPLASH_MS } from './SplashScreen';
 // The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
 import './App';
+
+const tabs = tabsIn(en);
 
 jest.useFakeTimers();
 

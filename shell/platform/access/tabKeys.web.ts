@@ -13,7 +13,9 @@ export const tabKeys: TabKeys = ({ index, count, selected, select }) => ({
   onKeyDown: (event) => {
     const { key, altKey, ctrlKey, metaKey, shiftKey } = event.nativeEvent;
     if (altKey || ctrlKey || metaKey || shiftKey) return;
-    const move = tabMove(key, index, count);
+    // react-native-web's View is the element; the tabs are the tab list's own, in order.
+    const tab = event.currentTarget as unknown as HTMLElement;
+    const move = tabMove(key, index, count, getComputedStyle(tab).direction === 'rtl');
     if (move === undefined) return;
     // Space would scroll the page, the arrows and Home or End a scroller round the tabs.
     event.preventDefault();
@@ -21,8 +23,6 @@ export const tabKeys: TabKeys = ({ index, count, selected, select }) => ({
       select();
       return;
     }
-    // react-native-web's View is the element; the tabs are the tab list's own, in order.
-    const tab = event.currentTarget as unknown as HTMLElement;
     const list = tab.closest('[role="tablist"]');
     const tabs = [...(list?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])].filter(
       (each) => each.closest('[role="tablist"]') === list,

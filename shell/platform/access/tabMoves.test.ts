@@ -17,3 +17,13 @@ test.each([
 ] as const)('%s on tab %i of five: %j', (key, index, move) => {
   expect(tabMove(key, index, 5)).toEqual(move);
 });
+
+// Right to left, the first tab stands at the right: Left is the next one, Right the one before.
+test.each([
+  ['ArrowLeft', 0, { focus: 1 }],
+  ['ArrowLeft', 4, { focus: 0 }],
+  ['ArrowRight', 0, { focus: 4 }],
+  ['Home', 3, { focus: 0 }],
+] as const)('right to left, %s on tab %i of five: %j', (key, index, move) => {
+  expect(tabMove(key, index, 5, true)).toEqual(move);
+});

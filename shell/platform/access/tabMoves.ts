@@ -7,11 +7,14 @@
  */
 export type TabMove = { focus: number } | 'select' | undefined;
 
-export function tabMove(key: string, index: number, count: number): TabMove {
+export function tabMove(key: string, index: number, count: number, rightToLeft = false): TabMove {
+  // In a row that reads right to left (Urdu's) the next tab is the one to the left.
+  const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const back = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
   switch (key) {
-    case 'ArrowRight':
+    case forward:
       return { focus: (index + 1) % count };
-    case 'ArrowLeft':
+    case back:
       return { focus: (index - 1 + count) % count };
     case 'Home':
       return { focus: 0 };
