@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { tabTable as routeTable } from './tabTexts';
+import { tabLabel, tabTable as routeTable } from './tabTexts';
 import { at } from './city';
 import { expect, openApp, reactSplash, screenshot, SPLASH_MS, tabBar, test } from './fixtures';
 
@@ -98,7 +98,7 @@ test.describe('at 390×844', () => {
   test('each screen is one main part under the header, led by one level-1 heading with its name', async ({ page }) => {
     for (const name of [...tabLabels, 'Dua']) {
       if (name === 'Dua') {
-        await tab(page, 'Home').click();
+        await tab(page, tabLabel('Home')).click();
         await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
       } else await tab(page, name).click();
       const main = page.getByRole('main');
@@ -122,7 +122,7 @@ test.describe('at 320×568', () => {
 
   // Their lists run below the fold there: a keyboard must be able to reach and scroll them.
   for (const [name, open, area] of [
-    ['Namaz', (page: Page) => tab(page, 'Namaz').click(), 'Prayer times'],
+    ['Namaz', (page: Page) => tab(page, tabLabel('Prayer')).click(), 'Prayer times'],
     ['Dua', (page: Page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click(), 'Supplications'],
   ] as const) {
     test(`${name}'s scroll area is a named keyboard stop, which the keys scroll`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, mainArea, openApp, screenshot, SPLASH_MS, tabBar, test } from './fixtures';
+import { tabLabel } from './tabTexts';
 
 const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name, exact: true });
 const errorScreen = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('heading', { name: 'Something went wrong' }) });
@@ -19,7 +20,7 @@ async function breakFuneral(page: Page) {
 test('a screen that throws shows the error screen in its place; the other tabs work, and the button reloads on Home', async ({ page }) => {
   await breakFuneral(page);
   await openApp(page, { skipSplash: true });
-  await tab(page, 'Funeral').click();
+  await tab(page, tabLabel('Funeral')).click();
   await expect(errorScreen(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Something went wrong', level: 1 })).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
@@ -33,20 +34,20 @@ test('a screen that throws shows the error screen in its place; the other tabs w
   }
 
   // Another tab works as ever: Zakat adds up what is typed.
-  await tab(page, 'Zakat').click();
+  await tab(page, tabLabel('Zakat')).click();
   await page.getByLabel('Total Gold Value', { exact: true }).fill('1000');
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
   await expect(page.getByTestId('zakat-result')).toHaveText('25');
   await expect(errorScreen(page)).toBeHidden();
-  await tab(page, 'Namaz').click();
+  await tab(page, tabLabel('Prayer')).click();
   await expect(page.getByText('Tulu_E_Aaftab', { exact: true })).toBeVisible();
 
-  await tab(page, 'Funeral').click();
+  await tab(page, tabLabel('Funeral')).click();
   await expect(errorScreen(page)).toBeVisible();
   await backToHome(page).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   await page.clock.runFor(SPLASH_MS);
   await expect(mainArea(page)).toBeVisible();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, tabLabel('Home'))).toHaveAttribute('aria-selected', 'true');
   await expect(errorScreen(page)).toBeHidden();
 });

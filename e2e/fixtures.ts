@@ -6,6 +6,7 @@ import { test as base, expect, type Browser, type BrowserContextOptions, type Pa
 import splashTiming from '../shell/start/splashTiming.json';
 
 import { cityInstant, isoAt } from './city';
+import { tabLabel } from './tabTexts';
 
 export { expect };
 
@@ -59,7 +60,7 @@ export function reactSplash(page: Page) {
 
 /** The tab bar's Home tab: visible exactly when the main area is (the splash, Dua and the side menu hide it). */
 export function mainArea(page: Page) {
-  return page.getByRole('tab', { name: 'Home', exact: true });
+  return page.getByRole('tab', { name: tabLabel('Home'), exact: true });
 }
 
 /** The bottom tab bar (Funeral's segments are tabs too: this is the list that holds "Home"). */

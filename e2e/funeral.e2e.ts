@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cityInstant } from './city';
 import { expect, flushMessages, openApp, screenshot, test, viewports, watchExternalLinks } from './fixtures';
+import { tabLabel } from './tabTexts';
 
 // What the share stub below leaves on the page.
 declare global {
@@ -20,7 +21,7 @@ const segment = (page: Page, label: SegmentLabel) => page.getByRole('tab', { nam
 
 async function openFuneral(page: Page) {
   await openApp(page, { at: NEW_YEAR, skipSplash: true });
-  await page.getByRole('tab', { name: 'Funeral', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Funeral'), exact: true }).click();
   await expect(segment(page, 'Kafan')).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -140,9 +141,9 @@ test('the chosen segment is kept while another tab is shown', async ({ page }) =
   await expectSelected(page, 'Kabristan');
   await expect(page.getByText('Contact', { exact: true })).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Zakat'), exact: true }).click();
   await expect(segment(page, 'Kabristan')).toBeHidden();
-  await page.getByRole('tab', { name: 'Funeral', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Funeral'), exact: true }).click();
   await expectSelected(page, 'Kabristan');
   await expect(page.getByText('Bada Kabristan', { exact: true })).toBeVisible();
 });

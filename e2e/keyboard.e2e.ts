@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { tabTable as routeTable } from './tabTexts';
+import { menuRowName, tabLabel, tabTable as routeTable } from './tabTexts';
 import { expect, mainArea, openApp, screenshot, tabBar, test, watchExternalLinks } from './fixtures';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
@@ -76,9 +76,9 @@ test('from the keyboard: Enter on Back closes onto Menu; Enter on a row goes to 
 
   await page.keyboard.press('Enter');
   await expect(sideMenu(page)).toBeVisible();
-  await tabTo(page, 'Zakat');
+  await tabTo(page, tabLabel('Zakat'));
   await page.keyboard.press('Enter');
-  await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName('Zakat');
+  await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(tabLabel('Zakat'));
   await expectClosedWithFocusOnMenu(page);
   await expect(page.getByText('Gold')).toBeVisible();
 });
@@ -101,7 +101,7 @@ test('Escape closes the menu wherever focus is, even after a click that left it 
 test.describe('links follow Enter, as a click', () => {
   // One dial per page: once Chromium has been handed a tel: link it takes no more input on that page.
   test('Enter on a dial link hands "tel:" and the number to the phone', async ({ page }) => {
-    await page.getByRole('tab', { name: 'Funeral', exact: true }).click();
+    await page.getByRole('tab', { name: tabLabel('Funeral'), exact: true }).click();
     const links = await watchExternalLinks(page);
     const dial = page.getByRole('link', { name: 'Call Syed Farooq Ali, 0028100003', exact: true });
     await dial.focus();
@@ -131,48 +131,50 @@ test('the tab bar is one stop: the arrows, Home and End move focus along it, Spa
 }) => {
   const bar = tabBar(page);
   const selected = () => bar.getByRole('tab', { selected: true });
-  expect(await tabStops(bar)).toEqual(['Home']);
-  await tabTo(page, 'Home');
+  expect(await tabStops(bar)).toEqual([tabLabel('Home')]);
+  await tabTo(page, tabLabel('Home'));
 
   // Focus moves; the screen stays until the tab is chosen (manual activation).
   for (const [key, name] of [
-    ['ArrowRight', 'Namaz'],
-    ['ArrowLeft', 'Home'],
-    ['ArrowLeft', 'Funeral'],
-    ['Home', 'Home'],
-    ['End', 'Funeral'],
-    ['ArrowRight', 'Home'],
-    ['ArrowRight', 'Namaz'],
+    ['ArrowRight', tabLabel('Prayer')],
+    ['ArrowLeft', tabLabel('Home')],
+    ['ArrowLeft', tabLabel('Funeral')],
+    ['Home', tabLabel('Home')],
+    ['End', tabLabel('Funeral')],
+    ['ArrowRight', tabLabel('Home')],
+    ['ArrowRight', tabLabel('Prayer')],
   ] as const) {
     await page.keyboard.press(key);
     await expect(bar.getByRole('tab', { name, exact: true })).toBeFocused();
   }
-  await expect(selected()).toHaveAccessibleName('Home');
+  await expect(selected()).toHaveAccessibleName(tabLabel('Home'));
   await expect(page).toHaveURL(/\/$/);
 
   await page.keyboard.press('Space');
-  await expect(selected()).toHaveAccessibleName('Namaz');
+  await expect(selected()).toHaveAccessibleName(tabLabel('Prayer'));
   await expect(page).toHaveURL(/\/prayer$/);
-  await expect(bar.getByRole('tab', { name: 'Namaz', exact: true })).toBeFocused();
-  expect(await tabStops(bar)).toEqual(['Namaz']);
+  await expect(bar.getByRole('tab', { name: tabLabel('Prayer'), exact: true })).toBeFocused();
+  expect(await tabStops(bar)).toEqual([tabLabel('Prayer')]);
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
-  await expect(selected()).toHaveAccessibleName('Zakat');
+  await expect(selected()).toHaveAccessibleName(tabLabel('Zakat'));
   await expect(page).toHaveURL(/\/zakat$/);
   // Space scrolled nothing and moved nothing else: focus is still on the tab.
-  await expect(bar.getByRole('tab', { name: 'Zakat', exact: true })).toBeFocused();
+  await expect(bar.getByRole('tab', { name: tabLabel('Zakat'), exact: true })).toBeFocused();
 
   // Each tab chosen was a step of the page's history, as by a click.
   await page.goBack();
   await expect(page).toHaveURL(/\/prayer$/);
-  await expect(selected()).toHaveAccessibleName('Namaz');
+  await expect(selected()).toHaveAccessibleName(tabLabel('Prayer'));
   await page.goForward();
-  await expect(selected()).toHaveAccessibleName('Zakat');
+  await expect(selected()).toHaveAccessibleName(tabLabel('Zakat'));
 });
 
 test('Funeral’s segments are one stop as well: the arrows move along them, Space or Enter shows a segment', async ({ page }) => {
-  await tabBar(page).getByRole('tab', { name: 'Funeral', exact: true }).click();
+  await tabBar(page)
+    .getByRole('tab', { name: tabLabel('Funeral'), exact: true })
+    .click();
   const segments = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Kafan', exact: true }) });
   const segment = (name: string) => segments.getByRole('tab', { name, exact: true });
   expect(await tabStops(segments)).toEqual(['Kafan']);
@@ -205,7 +207,9 @@ test('Enter in a Zakat field calculates, focus staying there; a result the same 
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
-  await tabBar(page).getByRole('tab', { name: 'Zakat', exact: true }).click();
+  await tabBar(page)
+    .getByRole('tab', { name: tabLabel('Zakat'), exact: true })
+    .click();
   const gold = page.getByLabel('Total Gold Value', { exact: true });
   const result = page.getByTestId('zakat-result');
   await gold.fill('1000');
@@ -228,9 +232,11 @@ test.describe('by touch', () => {
   test('taps still open the menu, choose a row and close it by Back; Escape is not needed', async ({ page }) => {
     await menuButton(page).tap();
     await expect(sideMenu(page)).toBeVisible();
-    await sideMenu(page).getByRole('button', { name: 'Funeral', exact: true }).tap();
+    await sideMenu(page)
+      .getByRole('button', { name: menuRowName('Funeral'), exact: true })
+      .tap();
     await expect(sideMenu(page)).toHaveCount(0);
-    await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName('Funeral');
+    await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(tabLabel('Funeral'));
 
     await menuButton(page).tap();
     await expect(sideMenu(page)).toBeVisible();

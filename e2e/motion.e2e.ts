@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { PULSE_MS, PULSE_SCALE } from '../shell/platform/motion/pulseTiming';
 import { cityInstant, dayOf } from './city';
 import { expect, openApp, test } from './fixtures';
+import { tabLabel } from './tabTexts';
 
 /**
  * What moves the banner's two texts on the screen shown: for each, the animations on
@@ -38,7 +39,7 @@ const NEW_YEAR = cityInstant('2026-01-01', '08:30');
 test('without a wish for less motion both banner texts pulse, on Home and on a tab opened later', async ({ page }) => {
   await openApp(page, { at: NEW_YEAR, skipSplash: true });
   await expect.poll(() => bannerMotion(page)).toEqual(TEXTS.map(beating));
-  await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Zakat'), exact: true }).click();
   await expect.poll(() => bannerMotion(page)).toEqual(TEXTS.map(beating));
 });
 

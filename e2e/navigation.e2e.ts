@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { tabTable as routeTable } from './tabTexts';
+import { menuRowName, tabLabel, tabTable as routeTable } from './tabTexts';
 import { expect, flushMessages, mainArea, openApp, screenshot, tabBar, test, viewports, watchExternalLinks } from './fixtures';
 
 /** Each tab, in the bar's order: its label there, the address the app shows for it and its side menu row. */
@@ -16,7 +16,7 @@ const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exac
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 /** A row of the side menu; it exists only while the menu is open (or sliding shut). */
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const sideMenu = (page: Page) => menuRow(page, 'Prayer Timings');
+const sideMenu = (page: Page) => menuRow(page, menuRowName('Prayer'));
 
 /** The current tab, as the address, the browser's title and the tab bar all tell it. */
 async function expectCurrentTab(page: Page, tab: Tab) {
@@ -119,9 +119,9 @@ test('"Rate App" hands the store link to the browser and leaves the app as it wa
   await backButton(page).click();
   await expect(sideMenu(page)).toHaveCount(0);
   await openSideMenu(page);
-  await menuRow(page, 'Zakat').click();
+  await menuRow(page, menuRowName('Zakat')).click();
   await expect(sideMenu(page)).toHaveCount(0);
-  await expectCurrentTab(page, 'Zakat');
+  await expectCurrentTab(page, tabLabel('Zakat'));
 });
 
 test.describe('the header button’s touch area: its picture’s box and 20 more on every side', () => {
@@ -235,11 +235,11 @@ test('both banner texts beat together, without end, and only on the screen in vi
   expect(sehr!.easings.slice(0, 2)).toEqual(['ease-out', 'ease-out']);
 
   // Home stays mounted under the next tab: its beat waits, the new screen's runs.
-  await selectTab(page, 'Namaz');
+  await selectTab(page, tabLabel('Prayer'));
   await expect
     .poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`))
     .toEqual(['SEHR paused', 'IFTAR paused', 'SEHR running', 'IFTAR running']);
-  await selectTab(page, 'Home');
+  await selectTab(page, tabLabel('Home'));
   await expect
     .poll(async () => (await beats(page)).map((b) => `${b.text} ${b.state}`))
     .toEqual(['SEHR running', 'IFTAR running', 'SEHR paused', 'IFTAR paused']);
@@ -251,7 +251,7 @@ test('every tab keeps its screen, and what was typed into it, across tab changes
     await tagScreen(page, tab);
   }
   const amount = page.getByLabel('Total Gold Value', { exact: true });
-  await selectTab(page, 'Zakat');
+  await selectTab(page, tabLabel('Zakat'));
   await amount.fill('12345');
 
   for (const { tab } of [...tabs, ...tabs].reverse()) {
@@ -261,7 +261,7 @@ test('every tab keeps its screen, and what was typed into it, across tab changes
   }
   // Through the side menu as well.
   await openSideMenu(page);
-  await menuRow(page, 'Zakat').click();
+  await menuRow(page, menuRowName('Zakat')).click();
   await expect(page.locator('[data-e2e-tag="Zakat"]')).toBeVisible();
   await expect(amount).toHaveValue('12345');
 });
@@ -283,7 +283,7 @@ for (const [size, viewport] of Object.entries(viewports)) {
       await openSideMenu(page);
       await sideMenuAtRest(page);
       await screenshot(page, 'navigation-side-menu');
-      await menuRow(page, 'Home').click();
+      await menuRow(page, menuRowName('Home')).click();
       // Gone, not sliding out: its Back would stand beside Dua's.
       await expect(sideMenu(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();

@@ -8,7 +8,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type LaunchOptions, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { City } from '../data/city/city';
-import { tabTable as routeTable } from './tabTexts';
+import { tabLabel, tabTable as routeTable } from './tabTexts';
 import type { TabRoute } from '../shell/kit/routes';
 import { UPDATE_CHECK_MS } from '../shell/platform/startup/updateChecks';
 import { cityInstant } from './city';
@@ -261,7 +261,7 @@ test.describe('a new build on the same site', () => {
     const app = await installedProfile(testInfo, launchOptions);
     try {
       const page = app.first;
-      await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+      await page.getByRole('tab', { name: tabLabel('Zakat'), exact: true }).click();
       await page.getByLabel('Total Gold Value', { exact: true }).fill('500000');
       await page.getByLabel('Cash & Savings', { exact: true }).fill('120000');
       await page.getByRole('button', { name: 'Calculate', exact: true }).click();
@@ -482,7 +482,7 @@ test.describe('a new build on the same site', () => {
 
       await expect(notice(page)).toHaveCount(0);
       expect(await registration(page)).toEqual(before);
-      await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+      await page.getByRole('tab', { name: tabLabel('Zakat'), exact: true }).click();
       await expect(page.getByLabel('Total Gold Value', { exact: true })).toBeVisible();
       expect(reports.consoleErrors).toEqual([]);
       expect(reports.pageErrors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { at, cityInstant, timesOf } from './city';
 import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
+import { tabLabel } from './tabTexts';
 
 const labels = ['Sehri', 'Fajr', 'Tulu_E_Aaftab', 'Makrooh', 'Zohar', 'Asar', 'Magrib', 'Isha'] as const;
 // RowPalette by position: the eighth bar repeats the first colour.
@@ -58,7 +59,7 @@ async function expectBars(page: Page, times: string[], now: (typeof labels)[numb
 for (const day of days) {
   test(`started on ${day.name}: Namaz shows that day's eight times and banner`, async ({ page }) => {
     await openApp(page, { at: day.at, skipSplash: true });
-    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await page.getByRole('tab', { name: tabLabel('Prayer') }).click();
     await expect(banner(page, `SEHR: ${day.times[0]}`)).toBeVisible();
     await expect(banner(page, `IFTAR: ${day.times[6]}`)).toBeVisible();
     await expect(page.getByText('Time', { exact: true })).toBeVisible();
@@ -71,7 +72,7 @@ test('an evening on a small phone: Namaz opens with the marked bar in view, belo
   await page.setViewportSize({ width: 320, height: 568 });
   // 20:00 on 1 January in the city: Isha's time.
   await openApp(page, { at: cityInstant('2026-01-01', '20:00'), skipSplash: true });
-  await page.getByRole('tab', { name: 'Namaz' }).click();
+  await page.getByRole('tab', { name: tabLabel('Prayer') }).click();
   const isha = page.getByTestId('prayer-bar-isha');
   await expect(isha).toContainText('Now');
   await expect(isha).toBeInViewport({ ratio: 1 });
@@ -82,7 +83,7 @@ for (const [size, viewport] of Object.entries(viewports)) {
   test(`a look at Namaz, ${size}`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openApp(page, { at: days[0]!.at, skipSplash: true });
-    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await page.getByRole('tab', { name: tabLabel('Prayer') }).click();
     await expect(page.getByTestId('prayer-bar-sehri')).toBeVisible();
     await screenshot(page, 'prayer');
     await page.getByTestId('prayer-bar-isha').scrollIntoViewIfNeeded();

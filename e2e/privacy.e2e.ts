@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { tabTable as routeTable } from './tabTexts';
+import { tabLabel, tabTable as routeTable } from './tabTexts';
 import type { TabRoute } from '../shell/kit/routes';
 import { cityInstant } from './city';
 import { expect, mainArea, openApp, test, watchExternalLinks, watchPage } from './fixtures';
@@ -141,7 +141,7 @@ test('every screen, control and side-menu row: nothing leaves the origin, nothin
   // The two things handed to the phone, each on a page of its own: Chromium takes no
   // more input on a page once it has been handed a link it has no handler for.
   const links = await watchExternalLinks(page);
-  await tab(page, 'Funeral').click();
+  await tab(page, tabLabel('Funeral')).click();
   await page.getByRole('link', { name: 'Call Syed Farooq Ali, 0028100003', exact: true }).click();
   await expect.poll(() => links).toEqual(['tel:0028100003']);
 

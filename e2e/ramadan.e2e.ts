@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { City } from '../data/city/city';
 import { cityInstant, dayOf, zoneWestOfCity } from './city';
 import { expect, openApp, screenshot, test, viewports, type Instant } from './fixtures';
+import { tabLabel } from './tabTexts';
 
 type Row = { n: number; texts: string[]; background?: string };
 
@@ -60,7 +61,7 @@ function banner(page: Page, text: string) {
 
 async function openRamadan(page: Page, at: Instant, clock?: 'paused') {
   await openApp(page, { at, skipSplash: true, clock });
-  await page.getByRole('tab', { name: 'Ramadan' }).click();
+  await page.getByRole('tab', { name: tabLabel('Ramdan') }).click();
   // On a day of the list it opens at today's row, not at the first.
   await expect(page.getByTestId(/^ramadan-day-\d+$/).first()).toBeVisible();
 }
@@ -121,7 +122,7 @@ test('left open across midnight from the last listed day of the 2027 Ramadan, th
 
 test('with no dates for the coming Ramadan it says so, and the banner keeps today', async ({ page }) => {
   await openApp(page, { at: cityInstant('2101-01-01', '12:00'), skipSplash: true });
-  await page.getByRole('tab', { name: 'Ramadan' }).click();
+  await page.getByRole('tab', { name: tabLabel('Ramdan') }).click();
   await expect(page.getByText('No dates for the coming Ramadan', { exact: true })).toBeVisible();
   await expect(page.getByTestId('ramadan-day-1')).toHaveCount(0);
   await expect(banner(page, `SEHR: ${dayOf('2101-01-01').sehri}`)).toBeVisible();

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, screenshot, test, viewports, watchPage } from './fixtures';
+import { tabLabel } from './tabTexts';
 
 /** The Ramadan list, and where its first card drawn (today's, on a day of the list) stands against the page's two edges. */
 async function openRamadanList(page: Page) {
   await openApp(page, { skipSplash: true });
-  await page.getByRole('tab', { name: 'Ramadan' }).click();
+  await page.getByRole('tab', { name: tabLabel('Ramdan') }).click();
   await expect(page.getByTestId(/^ramadan-day-\d+$/).first()).toBeVisible();
 }
 

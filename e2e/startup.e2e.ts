@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { City } from '../data/city/city';
-import { tabTable as routeTable } from './tabTexts';
+import { tabLabel, tabTable as routeTable } from './tabTexts';
 import { cityInstant } from './city';
 import { MAIN_AREA_WAIT_MS } from '../shell/start/loadApp';
 import {
@@ -222,7 +222,7 @@ test('browser back from the main area never shows the splash again', async ({ pa
   // One entry for the whole start: the splash has none of its own to step back to.
   expect(await page.evaluate(() => history.length)).toBe(before + 1);
   const origin = new URL(page.url()).origin;
-  for (const tab of ['Zakat', 'Namaz']) await page.getByRole('tab', { name: tab, exact: true }).click();
+  for (const tab of [tabLabel('Zakat'), tabLabel('Prayer')]) await page.getByRole('tab', { name: tab, exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/prayer');
 
   // Back through the app's entries until the browser leaves the app. Which tab each step
@@ -374,7 +374,7 @@ test.describe('an address opened from outside', () => {
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
-    await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
+    await expect(tabBar(page).getByRole('tab', { selected: true })).toHaveAccessibleName(tabLabel('Home'));
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   });
 });

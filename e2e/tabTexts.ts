@@ -8,3 +8,9 @@ export const tabsIn = (language: Language = 'en') =>
 
 /** The route table with the English texts, as the journeys read it. */
 export const tabTable = { tabs: tabsIn(), dua: routeTable.dua };
+
+/** A tab's label in the bar, as its button is named (English). */
+export const tabLabel = (name: TabRoute) => Catalogues.en.tabs[name].label;
+
+/** A side-menu row's name, as a screen reader hears it: its text without the leading blank (English). */
+export const menuRowName = (name: TabRoute) => Catalogues.en.tabs[name].menuRow.trim();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { durationText } from '../core/clock';
 import { at, cityInstant, clockTextAt, dayOf } from './city';
 import { beforeSplash, expect, openApp, screenshot, test, viewports } from './fixtures';
+import { tabLabel } from './tabTexts';
 
 // 25 February 2027, the 17th of Ramadan 1448, in the city: its times are the table's.
 const day = '2027-02-25';
@@ -28,7 +29,7 @@ test("a night of Ramadan: the Isha of the evening before until Fajr, the time le
   await expectGlance(page, [`Isha: ${isha}`, `Fajr: ${fajr}`, 'in 3 h 36 min', 'Sehri ends in 3 h 30 min']);
 
   // Today's row on the Ramadan tab, in view, framed and marked, spoken as today.
-  await page.getByRole('tab', { name: 'Ramadan' }).click();
+  await page.getByRole('tab', { name: tabLabel('Ramdan') }).click();
   // The list draws the rows it scrolls to on timers of its own.
   await page.clock.runFor(1000);
   const today = page.getByTestId('ramadan-day-17');
@@ -39,7 +40,7 @@ test("a night of Ramadan: the Isha of the evening before until Fajr, the time le
   await expect(page.getByText('Today', { exact: true }).filter({ visible: true })).toHaveCount(1);
 
   // Back on Home, two seconds before Fajr: sehri has ended, and the panel turns on the beat.
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: tabLabel('Home') }).click();
   await page.clock.setSystemTime(at(day, 'fajr', -2));
   await page.clock.runFor(1000);
   await expect(page.getByRole('timer')).toHaveText(clockTextAt(day, 'fajr', -1, 59));
@@ -54,7 +55,7 @@ test("a night of Ramadan: the Isha of the evening before until Fajr, the time le
   ]);
 
   // Namaz marks the prayer whose time has come, by the same windows.
-  await page.getByRole('tab', { name: 'Namaz' }).click();
+  await page.getByRole('tab', { name: tabLabel('Prayer') }).click();
   await expect(page.getByTestId('prayer-bar-fajr')).toContainText(`FajrNow${fajr}`);
 });
 
@@ -81,7 +82,7 @@ for (const [size, viewport] of Object.entries({ ...viewports, narrow: { width: 3
     await page.clock.runFor(1000);
     await expect(shown(page, 'Iftar in 3 h 29 min')).toBeVisible();
     await screenshot(page, 'glance-home');
-    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await page.getByRole('tab', { name: tabLabel('Prayer') }).click();
     await expect(page.getByTestId('prayer-bar-zohar')).toContainText('Now');
     await screenshot(page, 'glance-prayer');
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { cityInstant, dayOf } from './city';
 import { expect, openApp, screenshot, test, viewports } from './fixtures';
+import { menuRowName, tabLabel } from './tabTexts';
 
 const labels = ['Total Gold Value', 'Total Silver Value', 'Cash & Savings', 'Real Estate', 'Other Profits'] as const;
 type Label = (typeof labels)[number];
@@ -16,7 +17,7 @@ const result = (page: Page) => page.getByTestId('zakat-result');
 
 async function openZakat(page: Page) {
   await openApp(page, { at: NEW_YEAR, skipSplash: true });
-  await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Zakat'), exact: true }).click();
   await expect(field(page, 'Total Gold Value')).toBeVisible();
 }
 
@@ -122,17 +123,17 @@ test('amounts and result survive a visit to another tab and to the side menu', a
   await expect(result(page)).toHaveText('NaN');
   await field(page, 'Other Profits').fill('');
 
-  await page.getByRole('tab', { name: 'Funeral', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Funeral'), exact: true }).click();
   await expect(page).toHaveURL(/\/funeral$/);
-  await page.getByRole('tab', { name: 'Zakat', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Zakat'), exact: true }).click();
   await expect(page).toHaveURL(/\/zakat$/);
   await expect(field(page, 'Total Gold Value')).toHaveValue('1000');
   await expect(field(page, 'Other Profits')).toHaveValue('');
   await expect(result(page)).toHaveText('NaN');
 
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: tabLabel('Home'), exact: true }).click();
   await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Zakat', exact: true }).click();
+  await page.getByRole('button', { name: menuRowName('Zakat'), exact: true }).click();
   await expect(field(page, 'Total Gold Value')).toHaveValue('1000');
   await button(page, 'Calculate').click();
   await expect(result(page)).toHaveText('25');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TimeField } from '../data/timetableTypes';
-import { tabTable as routeTable } from './tabTexts';
+import { tabLabel, tabTable as routeTable } from './tabTexts';
 import { at } from './city';
 import { expect, openApp, screenshot, test } from './fixtures';
 import { holdAnimations, layoutFaults, releaseAnimations, textSizes, type TextSizes } from './layoutFaults';
@@ -32,14 +32,14 @@ async function everyScreen(page: Page, look: (what: string) => Promise<void>) {
     await tab(page, label).click();
     await expect(page.getByRole('heading', { level: 1, name: label, exact: true })).toBeAttached();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-    if (label === 'Home') {
+    if (label === tabLabel('Home')) {
       await seen(label);
       await page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click();
       await expect(page.getByRole('heading', { level: 2 })).toHaveCount(3);
       await seen('Dua');
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.getByRole('heading', { level: 2 })).toHaveCount(0);
-    } else if (label === 'Funeral') {
+    } else if (label === tabLabel('Funeral')) {
       for (const segment of segments) {
         await tab(page, segment).click();
         await expect(tab(page, segment)).toHaveAttribute('aria-selected', 'true');
@@ -77,7 +77,7 @@ for (const { day, date, field, todayRow } of days) {
     await page.setViewportSize(ZOOMED);
     await everyScreen(page, async (what) => {
       // The list, drawn anew for rows of the height their texts take, still opens at today's.
-      if (what === 'Ramadan' && todayRow) await expect(page.getByTestId(`ramadan-day-${todayRow}`)).toBeInViewport();
+      if (what === tabLabel('Ramdan') && todayRow) await expect(page.getByTestId(`ramadan-day-${todayRow}`)).toBeInViewport();
       expect.soft(await layoutFaults(page, { overlaps: true, sizes: sizes.get(what) }), what).toEqual([]);
       await screenshot(page, `zoom-${what.replace(/\W+/g, '-')}-${date}`);
     });

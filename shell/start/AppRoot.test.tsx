@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { en } from '../../texts/en';
 import { AppRoot } from './AppRoot';
 import { SPLASH_MS, type SplashOps } from './SplashScreen';
 // The main area comes in behind the splash; loaded with the file, so no test's time pays for it.
@@ -52,12 +53,13 @@ test(`the splash gives way to the main area after ${SPLASH_MS} ms, for good`, as
 test.each([
   [null, 'Home'],
   ['tavelo://', 'Home'],
-  ['tavelo://prayer', 'Namaz'],
-  ['tavelo://ramadan', 'Ramadan'],
+  ['tavelo://prayer', 'Prayer'],
+  ['tavelo://ramadan', 'Ramdan'],
   ['tavelo://zakat', 'Zakat'],
   ['tavelo://funeral', 'Funeral'],
   ['tavelo://no-such-screen', 'Home'],
-])('launched with %s: the splash as ever, then the %s tab', async (url, tab) => {
+] as const)('launched with %s: the splash as ever, then the %s tab', async (url, route) => {
+  const tab = en.tabs[route].label;
   phoneLinks(url);
   render(<AppRoot />);
   await passTime(SPLASH_MS - 1);
