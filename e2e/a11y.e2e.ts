@@ -122,7 +122,7 @@ test.describe('at 320×568', () => {
 
   // Their lists run below the fold there: a keyboard must be able to reach and scroll them.
   for (const [name, open, area] of [
-    ['Namaz', (page: Page) => tab(page, tabLabel('Prayer')).click(), 'Prayer times'],
+    [tabLabel('Prayer'), (page: Page) => tab(page, tabLabel('Prayer')).click(), 'Prayer times'],
     ['Dua', (page: Page) => page.getByRole('button', { name: 'Ramadan Dua', exact: true }).click(), 'Supplications'],
   ] as const) {
     test(`${name}'s scroll area is a named keyboard stop, which the keys scroll`, async ({ page }) => {

@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { breakPart, mendPart } from '../../test/breakable';
 import { AppRoot } from './AppRoot';
+import { en } from '../../texts';
 import { entryTexts } from '../../texts/entry';
 
 import { SPLASH_MS } from './SplashScreen';
@@ -48,7 +49,7 @@ function expectErrorScreen() {
 test('a tab that throws shows the error screen in its place, the other tabs work, and the button goes Home', async () => {
   breakPart('Zakat');
   await startApp();
-  await user().press(tab('Zakat'));
+  await user().press(tab(en.tabs.Zakat.label));
   expectErrorScreen();
 
   // Logged whole in development: the error itself and where in the tree it was thrown.
@@ -57,18 +58,18 @@ test('a tab that throws shows the error screen in its place, the other tabs work
   expect(error).toEqual(new Error('Zakat broke'));
   expect(componentStack).toMatch(/Breakable/);
 
-  await user().press(tab('Namaz'));
+  await user().press(tab(en.tabs.Prayer.label));
   expect(screen.getByText('Time')).toBeOnTheScreen();
   expect(screen.queryByText(ERROR_TEXT)).toBeNull();
-  await user().press(tab('Zakat'));
+  await user().press(tab(en.tabs.Zakat.label));
   expectErrorScreen();
 
   // Mended meanwhile, the tab draws again behind Home and is there when next chosen.
   mendPart('Zakat');
   await backToHome();
-  expect(tab('Home')).toBeSelected();
+  expect(tab(en.tabs.Home.label)).toBeSelected();
   expect(screen.getByRole('button', { name: 'Ramadan Dua' })).toBeOnTheScreen();
-  await user().press(tab('Zakat'));
+  await user().press(tab(en.tabs.Zakat.label));
   expect(screen.getByRole('button', { name: 'Calculate' })).toBeOnTheScreen();
   expect(screen.queryByText(ERROR_TEXT)).toBeNull();
 });
@@ -85,11 +86,11 @@ test.each([
   await startApp();
   await reach();
   expectErrorScreen();
-  expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  expect(screen.queryByRole('tab', { name: en.tabs.Home.label })).toBeNull();
 
   mendPart(broken);
   await backToHome();
-  expect(tab('Home')).toBeSelected();
+  expect(tab(en.tabs.Home.label)).toBeSelected();
   expect(screen.getByRole('button', { name: 'Ramadan Dua' })).toBeOnTheScreen();
   expect(screen.queryByText(ERROR_TEXT)).toBeNull();
 });
@@ -104,5 +105,5 @@ test('when the splash throws, the app shows the error screen, and the button sta
   await backToHome();
   expect(screen.getByRole('image', { name: 'Tavelo' })).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTime(SPLASH_MS));
-  expect(tab('Home')).toBeSelected();
+  expect(tab(en.tabs.Home.label)).toBeSelected();
 });

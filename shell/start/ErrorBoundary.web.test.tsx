@@ -3,6 +3,7 @@ import { act } from 'react';
 import { breakPart, mendPart } from '../../test/breakable';
 import { renderOnPage } from '../../test/renderOnPage';
 import { AppRoot } from './AppRoot';
+import { en } from '../../texts';
 import { entryTexts } from '../../texts/entry';
 
 import * as page from '../platform/system/loadPage';
@@ -56,17 +57,17 @@ test('a tab that throws shows the error screen, announced, the other tabs work, 
   await act(async () => {});
   await act(async () => jest.advanceTimersByTime(SPLASH_MS));
 
-  await click(byRole('tab', 'Zakat'));
+  await click(byRole('tab', en.tabs.Zakat.label));
   const alert = document.querySelector('[role="alert"]');
   expect(alert?.querySelector('[role="heading"][aria-level="1"]')?.textContent).toBe(ERROR_TEXT);
   const button = alert?.querySelector<HTMLElement>(`[role="button"]`);
   expect(button?.getAttribute('aria-label')).toBe(BACK_TO_HOME);
 
-  await click(byRole('tab', 'Namaz'));
-  expect(byRole('tab', 'Namaz')?.getAttribute('aria-selected')).toBe('true');
+  await click(byRole('tab', en.tabs.Prayer.label));
+  expect(byRole('tab', en.tabs.Prayer.label)?.getAttribute('aria-selected')).toBe('true');
   expect([...document.querySelectorAll('div')].some((node) => node.textContent === 'Time')).toBe(true);
 
-  await click(byRole('tab', 'Zakat'));
+  await click(byRole('tab', en.tabs.Zakat.label));
   await click(button!);
   const failures = jest.mocked(console.error).mock.calls.filter(([first]) => String(first).endsWith('failed to draw:'));
   expect(failures.map(([first]) => first)).toEqual(['Zakat failed to draw:']);

@@ -34,7 +34,7 @@ async function startApp(instant: string) {
   render(<AppRoot />);
   expect(await screen.findByRole('image', { name: 'Tavelo' })).toBeOnTheScreen();
   await passTime(SPLASH_MS);
-  expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: en.tabs.Home.label })).toBeOnTheScreen();
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -50,7 +50,7 @@ test('left running across midnight: every screen takes the new day in place', as
   await startApp(beforeMidnight);
   // Past Home, on which the app starts, every other tab once.
   for (const { label } of tabs.slice(1)) await showTab(label);
-  await showTab('Home');
+  await showTab(en.tabs.Home.label);
   expect(screen.getByText('5 May 2026')).toBeOnTheScreen();
   expect(new Set(banners())).toEqual(new Set(bannerTexts(may5)));
 
@@ -64,9 +64,9 @@ test('left running across midnight: every screen takes the new day in place', as
 test('left running across midnight: no screen is made anew, so what the user entered stays', async () => {
   await startApp(beforeMidnight);
   // A segment on Funeral, then an amount on Zakat.
-  await showTab('Funeral');
+  await showTab(en.tabs.Funeral.label);
   fireEvent.press(screen.getByRole('tab', { name: 'Kabristan' }));
-  await showTab('Zakat');
+  await showTab(en.tabs.Zakat.label);
   fireEvent.changeText(screen.getByLabelText('Total Gold Value'), '400');
   fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
 
@@ -75,20 +75,20 @@ test('left running across midnight: no screen is made anew, so what the user ent
   expect(banners()).toEqual([...bannerTexts(may6), ...bannerTexts(may6), ...bannerTexts(may6)]);
   expect(screen.getByLabelText('Total Gold Value')).toHaveDisplayValue('400');
   expect(screen.getByTestId('zakat-result')).toHaveTextContent('10', { exact: true });
-  await showTab('Funeral');
+  await showTab(en.tabs.Funeral.label);
   expect(screen.getByRole('tab', { name: 'Kabristan' })).toBeSelected();
 });
 
 test('back in the foreground on a later day: the new date on every screen before any beat', async () => {
   const { moveAppTo } = fakeAppState();
   await startApp('2026-05-05T21:00');
-  await showTab('Namaz');
+  await showTab(en.tabs.Prayer.label);
   await moveAppTo('background');
   // Between zohar and asar in any city: the panel's next prayer is asar.
   turnPhoneClock(`2026-05-06T${may6.zohar_time.padStart(4, '0').slice(0, 2)}:59`);
   await moveAppTo('active');
   expect(screen.getByText(may6.fajr)).toBeOnTheScreen();
-  await showTab('Home');
+  await showTab(en.tabs.Home.label);
   expect(screen.getByText('6 May 2026')).toBeOnTheScreen();
   expect(screen.getByText(`Asar: ${may6.asar}`)).toBeOnTheScreen();
   expect(new Set(banners())).toEqual(new Set(bannerTexts(may6)));
