@@ -88,18 +88,11 @@ function rowFontSize(screenWidth: number, narrow: boolean): number {
  * high as their texts need (a column too wide for half the bar takes a line of its own).
  */
 function rowLook(narrow: boolean) {
-  return narrow
-    ? {
-        cell: styles.narrowCell,
-        bar: styles.narrowBar,
-        column: [styles.column, styles.halfColumn, keepsItsWidth],
-        eid: [styles.column, styles.halfColumn, keepsItsWidth],
-        year: styles.narrowYear,
-      }
-    : { cell: styles.cell, bar: styles.wideBar, column: styles.column, eid: styles.eid, year: styles.year };
+  // One object for each way, made once: a row's memo sees the same look from one drawing to the next.
+  return narrow ? narrowLook : wideLook;
 }
 
-type RowLook = ReturnType<typeof rowLook>;
+type RowLook = typeof wideLook | typeof narrowLook;
 
 type RowProps = { day: RamadanDay; index: number; isToday: boolean; barWidth: number; fontSize: number; look: RowLook; texts: Catalogue };
 
@@ -367,3 +360,8 @@ const styles = StyleSheet.create({
   },
   headingText: { fontWeight: 'bold', fontSize: fontSizes.ramadanHeading },
 });
+
+const narrowColumn = [styles.column, styles.halfColumn, keepsItsWidth];
+const wideLook = { cell: styles.cell, bar: styles.wideBar, column: styles.column, eid: styles.eid, year: styles.year };
+// Eid's mark takes a half-width cell where the rows go two and two.
+const narrowLook = { cell: styles.narrowCell, bar: styles.narrowBar, column: narrowColumn, eid: narrowColumn, year: styles.narrowYear };
